@@ -1,0 +1,37 @@
+import { createRequire } from 'node:module';
+
+interface RunningShop {
+  origin: string;
+  dataDir: string;
+  stop(): Promise<void>;
+}
+
+interface ShopOptions {
+  port?: number;
+  dataDir?: string;
+  testRoutes?: boolean;
+  quiet?: boolean;
+}
+
+const load = createRequire(__filename);
+const { startShopServer } = load('../../scripts/shopServerProcess.js') as {
+  startShopServer(options?: ShopOptions): Promise<RunningShop>;
+};
+
+/** A shop server of its own for one test file: free port, fresh demo data, test routes on. */
+export function startShop(): Promise<RunningShop> {
+  return startShopServer({ testRoutes: true });
+}
+
+export async function setFault(origin: string, fault: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${origin}/__test__/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`fault switch answered ${response.status}`);
+}
+
+export async function clearFaults(origin: string): Promise<void> {
+  await fetch(`${origin}/__test__/faults`, { method: 'DELETE' });
+}

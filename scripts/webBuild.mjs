@@ -1,0 +1,37 @@
+// Builds the web app into dist/ when it is missing or older than its sources.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const sources = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'tsconfig.json'];
+const builtPage = path.join(root, 'dist', 'index.html');
+
+function newestChange(entry) {
+  const full = path.join(root, entry);
+  if (!fs.existsSync(full)) return 0;
+  const stat = fs.statSync(full);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs
+    .readdirSync(full)
+    .filter((name) => name !== '__tests__')
+    .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
+}
+
+export function webBuildIsFresh() {
+  if (!fs.existsSync(builtPage)) return false;
+  const built = fs.statSync(builtPage).mtimeMs;
+  return sources.every((entry) => newestChange(entry) <= built);
+}
+
+export function ensureWebBuild({ force = false } = {}) {
+  if (!force && webBuildIsFresh()) return;
+  console.log('Building the web app into dist/ …');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error('The web build failed');
+}

@@ -1,0 +1,184 @@
+import axios, {
+  isAxiosError,
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { getCalendars } from 'expo-localization';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { appConfig } from './appConfig';
+import { isJsonRecord, type JsonRecord } from './ApiTypes';
+import { Notification } from './Notification';
+
+export interface GetRequest {
+  url: string;
+  config?: AxiosRequestConfig;
+}
+
+export interface BodyRequest extends GetRequest {
+  data?: unknown;
+}
+
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+
+const UNKNOWN_ERROR = 'Unknown error';
+const SERVER_ERROR_MESSAGE = 'Server error';
+
+export class HttpClient {
+  static readonly SUCCESS_STATUSES = [200, 201];
+  static readonly SERVER_ERROR = 500;
+
+  private readonly instance: AxiosInstance;
+
+  constructor() {
+    this.instance = axios.create();
+    this.instance.defaults.baseURL = appConfig.apiUrl;
+    this.setHeader('App-Version', appConfig.appVersion);
+    this.setHeader('App-DeviceId', deviceInfo.deviceId);
+    this.setHeader('App-Platform', deviceInfo.platform);
+    this.instance.interceptors.request.use(this.onRequest, (error: unknown) =>
+      Promise.reject(error),
+    );
+    this.instance.interceptors.response.use(this.onSuccess, this.onFailure);
+  }
+
+  get<T = unknown>({ url, config }: GetRequest): Promise<ApiResponse<T>> {
+    return this.instance.get<T>(url, config);
+  }
+
+  post<T = unknown>({ url, data, config }: BodyRequest): Promise<ApiResponse<T>> {
+    return this.instance.post<T>(url, data, config);
+  }
+
+  put<T = unknown>({ url, data, config }: BodyRequest): Promise<ApiResponse<T>> {
+    return this.instance.put<T>(url, data, config);
+  }
+
+  delete<T = unknown>({ url, config }: GetRequest): Promise<ApiResponse<T>> {
+    return this.instance.delete<T>(url, config);
+  }
+
+  setTimezone(): void {
+    const timeZone = getCalendars()[0]?.timeZone;
+    if (timeZone) this.setHeader('Content-Timezone', timeZone);
+  }
+
+  setLanguage(language: string): void {
+    this.setHeader('Accept-Language', language);
+  }
+
+  setAccessToken(token: string): void {
+    this.setHeader('Authorization', `Bearer ${token}`);
+  }
+
+  clearAccessToken(): void {
+    delete this.instance.defaults.headers.common.Authorization;
+  }
+
+  /** Shows the error a failed answer's body carries, if it carries one. */
+  getApiErrors(body: unknown): void {
+    if (!isJsonRecord(body) || !hasText(body.message)) return;
+    const { errors } = body;
+    if (errors === undefined || errors === null || Array.isArray(errors)) {
+      Notification.showError(body.message);
+      return;
+    }
+    const texts = isJsonRecord(errors) ? Object.values(errors).flatMap(toTexts) : [];
+    const joined = texts.join('\n');
+    Notification.showError(joined === '' ? UNKNOWN_ERROR : joined);
+  }
+
+  excludedUrls(response: Pick<AxiosResponse, 'config'> | undefined): boolean {
+    const config = response?.config;
+    if (!config) return false;
+    const url = this.instance.getUri(config);
+    return url.includes('promoCodes/check') && (config.method ?? '').toLowerCase() === 'post';
+  }
+
+  private setHeader(name: string, value: string): void {
+    this.instance.defaults.headers.common[name] = value;
+  }
+
+  private readonly onRequest = (config: InternalAxiosRequestConfig) => {
+    if (!config.headers.has('Content-Type')) {
+      config.headers.set('Content-Type', 'application/json');
+    }
+    return config;
+  };
+
+  private readonly onSuccess = (response: AxiosResponse) => {
+    const body: unknown = response.data;
+    if (HttpClient.SUCCESS_STATUSES.includes(response.status)) {
+      return isJsonRecord(body)
+        ? response
+        : Promise.reject(failureOf(response, 'not a JSON object'));
+    }
+    const message = isJsonRecord(body) ? body.message : undefined;
+    Notification.showError(hasText(message) ? message : UNKNOWN_ERROR);
+    return Promise.reject(failureOf(response, `unexpected status ${response.status}`));
+  };
+
+  private readonly onFailure = (error: unknown) => {
+    const response = isAxiosError(error) ? error.response : undefined;
+    // Diagnostics only: status, method and path, never headers or bodies (they may hold tokens).
+    console.warn('response error', describe(response, error));
+    if (!response) return Promise.reject(error);
+
+    const body = response.data;
+    if (!isJsonRecord(body)) {
+      if (response.status >= HttpClient.SERVER_ERROR) Notification.showError(SERVER_ERROR_MESSAGE);
+      return Promise.reject(error);
+    }
+    if (!this.excludedUrls(response)) this.getApiErrors(body);
+    if (response.status === HttpClient.SERVER_ERROR) {
+      Notification.showError(serverErrorText(body));
+    }
+    return Promise.reject(error);
+  };
+}
+
+function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function toTexts(value: unknown): string[] {
+  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
+  return typeof value === 'string' ? [value] : [];
+}
+
+function serverErrorText(body: JsonRecord): string {
+  const { errors, message } = body;
+  if (Array.isArray(errors) && errors.length > 0) {
+    const [first] = errors;
+    const text = Array.isArray(first) ? first[0] : first;
+    if (typeof text === 'string') return text;
+  }
+  return hasText(message) ? message : SERVER_ERROR_MESSAGE;
+}
+
+// A success status whose body is not a JSON object (a proxy's page, an empty body), or a
+// success status other than 200/201, still fails with the response attached for the caller.
+function failureOf(response: AxiosResponse, reason: string): AxiosError {
+  return new AxiosError(
+    `Rejected answer: ${reason}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
+}
+
+function describe(response: AxiosResponse | undefined, error: unknown) {
+  if (response) {
+    return {
+      status: response.status,
+      method: response.config.method,
+      url: response.config.url,
+    };
+  }
+  return { message: error instanceof Error ? error.message : String(error) };
+}

@@ -1,0 +1,118 @@
+import { AbstractApiRepository } from '@/api/AbstractApiRepository';
+import { ApiClientTypes } from '@/api/ApiClientTypes';
+import { Notification } from '@/api/Notification';
+import { clearFaults, setFault } from '@/test/shopServer';
+
+const client = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
+const route = '/api/main-info';
+
+let shown: jest.SpyInstance;
+
+beforeEach(() => {
+  shown = jest.spyOn(Notification, 'showError').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await clearFaults();
+});
+
+function shownTexts(): string[] {
+  return shown.mock.calls.map(([text]) => text as string);
+}
+
+describe('HttpClient answers', () => {
+  it('hands a 200 answer to the caller without a message', async () => {
+    const response = await client.get({ url: '/main-info' });
+    expect(response.status).toBe(200);
+    expect(response.data).toHaveProperty('data');
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 204 without body', { status: 204 }, ['Unknown error']],
+    ['a 202 with a message', { status: 202, message: 'Accepted later' }, ['Accepted later']],
+    [
+      'a 422 with field errors',
+      {
+        status: 422,
+        message: 'Invalid',
+        errors: { email: ['Bad e-mail'], name: ['Too', 'short'] },
+      },
+      ['Bad e-mail\nToo\nshort'],
+    ],
+    [
+      'a 422 with an empty errors object',
+      { status: 422, message: 'Invalid', errors: {} },
+      ['Unknown error'],
+    ],
+    [
+      'a 422 with an errors list',
+      { status: 422, message: 'Invalid', errors: [['x']] },
+      ['Invalid'],
+    ],
+    ['a 401 without message', { status: 401, errors: { token: ['bad'] } }, []],
+    ['a 404 without message', { status: 404 }, []],
+    ['a 500 with a message only', { status: 500, message: 'Broken' }, ['Broken', 'Broken']],
+    ['a 500 with nothing', { status: 500 }, ['Server error']],
+    [
+      'a 500 with an errors list',
+      { status: 500, message: 'Broken', errors: [['First', 'Second'], ['Third']] },
+      ['Broken', 'First'],
+    ],
+    ['a 502 HTML page', { status: 502, nonJson: true }, ['Server error']],
+    ['a 200 HTML page', { status: 200, nonJson: true }, []],
+  ])('%s fails and shows what the body says', async (_name, fault, texts) => {
+    await setFault({ route, ...fault });
+    await expect(client.get({ url: '/main-info' })).rejects.toBeDefined();
+    expect(shownTexts()).toEqual(texts);
+  });
+
+  it('fails quietly when the connection drops', async () => {
+    await setFault({ route, drop: true });
+    await expect(client.get({ url: '/main-info' })).rejects.toMatchObject({ response: undefined });
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('gives the caller the failed status and body', async () => {
+    await setFault({ route, status: 422, message: 'Wrong code' });
+    await expect(client.get({ url: '/main-info' })).rejects.toMatchObject({
+      response: { status: 422, data: { message: 'Wrong code' } },
+    });
+  });
+});
+
+describe('promo code check', () => {
+  const promoRoute = '/api/promoCodes/check';
+
+  it('shows no automatic message for a rejected POST', async () => {
+    await setFault({ route: promoRoute, status: 422, message: 'No such code' });
+    await expect(client.post({ url: '/promoCodes/check', data: {} })).rejects.toBeDefined();
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('still tells about a server error', async () => {
+    await setFault({ route: promoRoute, status: 500 });
+    await expect(client.post({ url: '/promoCodes/check', data: {} })).rejects.toBeDefined();
+    expect(shownTexts()).toEqual(['Server error']);
+  });
+
+  it('is not excluded for GET', async () => {
+    await setFault({ route: promoRoute, method: 'GET', status: 422, message: 'No such code' });
+    await expect(client.get({ url: '/promoCodes/check' })).rejects.toBeDefined();
+    expect(shownTexts()).toEqual(['No such code']);
+  });
+});
+
+describe('diagnostics', () => {
+  it('never logs the bearer token', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    client.setAccessToken('secret-token-123');
+    await setFault({ route, status: 401 });
+    await expect(client.get({ url: '/main-info' })).rejects.toBeDefined();
+    client.clearAccessToken();
+    expect(warn).toHaveBeenCalledWith('response error', expect.anything());
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token-123');
+  });
+});

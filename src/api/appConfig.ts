@@ -1,0 +1,34 @@
+import Constants from 'expo-constants';
+
+import { defaultOrigin } from '@/platform/defaultOrigin';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+interface BuildSettings {
+  apiUrl?: string;
+  imageUrl?: string;
+  siteCatalogPrefix?: string;
+  apiCatalogPrefix?: string;
+  sentryDsn?: string;
+}
+
+const settings: BuildSettings = Constants.expoConfig?.extra ?? {};
+const imageUrl = settings.imageUrl || defaultOrigin;
+
+export interface AppConfig {
+  apiUrl: string;
+  imageUrl: string;
+  appVersion: string;
+  deepLinkingPrefixes: string[];
+  sentryDsn: string;
+}
+
+export const appConfig: AppConfig = {
+  apiUrl: settings.apiUrl || `${defaultOrigin}/api`,
+  imageUrl,
+  appVersion: `${deviceInfo.versionName} (${deviceInfo.buildNumber})`,
+  deepLinkingPrefixes: [
+    settings.siteCatalogPrefix || 'https://tevra.ru/katalog/',
+    settings.apiCatalogPrefix || `${imageUrl}/katalog/`,
+  ],
+  sentryDsn: settings.sentryDsn ?? '',
+};

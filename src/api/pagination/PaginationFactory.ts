@@ -1,0 +1,3 @@
+import { AbstractFactory } from '../AbstractFactory';
+
+export class PaginationFactory extends AbstractFactory {}

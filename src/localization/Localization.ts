@@ -1,0 +1,54 @@
+import { getLocales, type Locale } from 'expo-localization';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { LangType } from '@/modules/lang/LangType';
+
+import { en } from './en';
+import { ru, type TranslationTable } from './ru';
+
+type Leaves<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${Leaves<T[K]>}`;
+}[keyof T & string];
+
+export type TranslationKey = Leaves<TranslationTable>;
+export type TranslationValues = Record<string, string | number>;
+
+const engine = createInstance();
+
+// Both tables are bundled, so the set-up finishes synchronously and texts can be read at once.
+void engine.use(initReactI18next).init({
+  resources: { [LangType.RU]: { translation: ru }, [LangType.EN]: { translation: en } },
+  lng: LangType.RU,
+  // An unknown stored code still shows Russian texts rather than bare keys.
+  fallbackLng: false,
+  initAsync: false,
+  interpolation: { escapeValue: true },
+  returnNull: false,
+  react: { useSuspense: false },
+});
+
+export const Localization = {
+  get language(): string {
+    return engine.language;
+  },
+
+  t(key: TranslationKey | (string & {}), values?: TranslationValues): string {
+    return engine.t(key, values);
+  },
+
+  async changeLanguage(code: string): Promise<void> {
+    await engine.changeLanguage(code);
+  },
+};
+
+export const t = Localization.t;
+
+// The first preferred language decides; only the two offered languages count, anything else is Russian.
+export function getDeviceLanguage(
+  locales: Pick<Locale, 'languageCode' | 'languageTag'>[] = getLocales(),
+): LangType {
+  const first = locales[0];
+  const code = (first?.languageCode ?? first?.languageTag.split(/[-_]/)[0] ?? '').toLowerCase();
+  return code === LangType.EN ? LangType.EN : LangType.RU;
+}

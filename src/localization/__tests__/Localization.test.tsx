@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { LangType } from '@/modules/lang/LangType';
+
+import { en } from '../en';
+import { getDeviceLanguage, Localization, t } from '../Localization';
+import { ru } from '../ru';
+
+type Tree = { [key: string]: string | Tree };
+
+function leaves(tree: Tree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
+  );
+}
+
+afterEach(async () => {
+  await Localization.changeLanguage(LangType.RU);
+});
+
+describe('string tables', () => {
+  const ruLeaves = leaves(ru);
+  const enLeaves = leaves(en);
+
+  it('hold exactly the same keys in both languages', () => {
+    expect(enLeaves.map(([key]) => key).sort()).toEqual(ruLeaves.map(([key]) => key).sort());
+  });
+
+  it.each([
+    ['ru', ruLeaves],
+    ['en', enLeaves],
+  ])('have no blank texts in %s', (_lang, entries) => {
+    expect(entries.filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  // Invisible characters that an editor may silently drop.
+  it.each([
+    ['auth.confirmCodeDesc', LangType.RU, 'нажмите на\u00a0ссылку'],
+    ['profile.descNotAuth', LangType.RU, 'о\u00a0скидках'],
+    ['cart.successPayment', LangType.RU, '✔\ufe0f'],
+    ['cart.successCreateOrder', LangType.EN, '✔\ufe0f'],
+    ['auth.agreement', LangType.RU, 'даёте '],
+    ['auth.dateBirthday', LangType.EN, 'Birth '],
+  ])('keep the exact characters of %s (%s)', async (key, lang, fragment) => {
+    await Localization.changeLanguage(lang);
+    expect(t(key)).toContain(fragment);
+    expect(t(key).endsWith(' ')).toBe(fragment.endsWith(' '));
+  });
+});
+
+describe('Localization', () => {
+  it('starts in Russian', () => {
+    expect(Localization.language).toBe(LangType.RU);
+    expect(t('home.title')).toBe('Твой бренд с амбициями');
+  });
+
+  it.each([
+    [LangType.RU, '3 шт.'],
+    [LangType.EN, '3 pieces'],
+  ])('fills placeholders in %s', async (lang, expected) => {
+    await Localization.changeLanguage(lang);
+    expect(t('product.countItem', { count: 3 })).toBe(expected);
+  });
+
+  it('inserts values unchanged, without escaping', () => {
+    expect(t('auth.confirmCodeDesc', { email: '<a&b>@"x".ru' })).toContain('на <a&b>@"x".ru.');
+  });
+
+  it('gives an empty text for the empty key in every language', async () => {
+    expect(t('')).toBe('');
+    await Localization.changeLanguage(LangType.EN);
+    expect(t('')).toBe('');
+  });
+
+  it('shows Russian texts for a language it has no table for', async () => {
+    await Localization.changeLanguage('de');
+    expect(t('catalog.title')).toBe('Каталог');
+  });
+
+  it('redraws mounted texts when the language changes', async () => {
+    function Title() {
+      const { t: translate } = useTranslation();
+      return <Text>{translate('cart.title.cart')}</Text>;
+    }
+    render(<Title />);
+    expect(screen.getByText('Корзина')).toBeTruthy();
+    await act(() => Localization.changeLanguage(LangType.EN));
+    expect(screen.getByText('Cart')).toBeTruthy();
+  });
+});
+
+describe('getDeviceLanguage', () => {
+  it.each([
+    ['en-US', 'en', LangType.EN],
+    ['en-GB', 'en', LangType.EN],
+    ['ru-RU', 'ru', LangType.RU],
+    ['de-DE', 'de', LangType.RU],
+    ['uk-UA', 'uk', LangType.RU],
+    ['EN', null, LangType.EN],
+    ['fr-CA', null, LangType.RU],
+  ])('maps %s (code %s) to %s', (languageTag, languageCode, expected) => {
+    expect(getDeviceLanguage([{ languageTag, languageCode }])).toBe(expected);
+  });
+
+  it('follows only the first preferred language', () => {
+    const locales = [
+      { languageTag: 'de-DE', languageCode: 'de' },
+      { languageTag: 'en-US', languageCode: 'en' },
+    ];
+    expect(getDeviceLanguage(locales)).toBe(LangType.RU);
+  });
+
+  it('falls back to Russian without any preferred language', () => {
+    expect(getDeviceLanguage([])).toBe(LangType.RU);
+  });
+});

@@ -1,0 +1,42 @@
+import { getLocales } from 'expo-localization';
+import { makeAutoObservable } from 'mobx';
+
+import { LangService } from './LangService';
+import { LangType, type LangOption } from './LangType';
+
+export class LangStore {
+  lang: string = LangType.RU;
+  readonly langs: LangOption[] = [
+    { title: 'Русский', lang: LangType.RU },
+    { title: 'English', lang: LangType.EN },
+  ];
+
+  private readonly langService = new LangService();
+
+  constructor() {
+    makeAutoObservable<LangStore, 'langService'>(this, { langService: false, langs: false });
+  }
+
+  setLang(code: string): void {
+    this.lang = code;
+  }
+
+  async changeLang(code: string): Promise<void> {
+    this.setLang(code);
+    await this.langService.changeLang(code);
+  }
+
+  async sendLanguage(): Promise<void> {
+    await this.langService.sendLanguage(this.lang).catch(() => undefined);
+  }
+
+  async sync(): Promise<void> {
+    const stored = await this.langService.getLang();
+    await this.changeLang(stored || this.deviceLanguage() || LangType.RU);
+  }
+
+  private deviceLanguage(): string | undefined {
+    const code = getLocales()[0]?.languageCode ?? undefined;
+    return this.langs.find((option) => option.lang === code)?.lang;
+  }
+}

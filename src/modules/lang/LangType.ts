@@ -1,0 +1,9 @@
+export enum LangType {
+  RU = 'ru',
+  EN = 'en',
+}
+
+export interface LangOption {
+  title: string;
+  lang: LangType;
+}

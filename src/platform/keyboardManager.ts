@@ -1,0 +1,2 @@
+// Android and the web keep the focused field in view on their own: nothing to configure.
+export function setUpKeyboardManager(): void {}

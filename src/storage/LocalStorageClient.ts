@@ -1,0 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { JsonKeyValueClient } from './KeyValueClient';
+
+export class LocalStorageClient extends JsonKeyValueClient {
+  constructor() {
+    super(AsyncStorage);
+  }
+}

@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AbstractApiRepository } from '@/api/AbstractApiRepository';
+import { ApiClientTypes } from '@/api/ApiClientTypes';
+import { AbstractLocalRepository } from '@/storage/AbstractLocalRepository';
+import { LocalClientTypes } from '@/storage/LocalClientTypes';
+import { PushLocalRepository } from '@/storage/push/PushLocalRepository';
+import { TokenService } from '@/storage/token/TokenService';
+
+const storage = AbstractLocalRepository.clients.get(LocalClientTypes.localStorage)!;
+const http = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('LocalStorageClient', () => {
+  it('stores values as JSON text and reads them back', async () => {
+    await storage.set('lang', 'en');
+    expect(await AsyncStorage.getItem('lang')).toBe('"en"');
+    expect(await storage.get('lang')).toBe('en');
+  });
+
+  it.each([
+    ['never written', undefined],
+    ['JSON null', 'null'],
+    ['empty', ''],
+  ])('reads null for a key %s', async (_name, text) => {
+    if (text !== undefined) await AsyncStorage.setItem('cart', text);
+    expect(await storage.get('cart')).toBeNull();
+  });
+
+  it('merges top-level members on update', async () => {
+    await storage.set('cart', { promoCode: 'A', items: [1] });
+    await storage.update('cart', { promoCode: 'B' });
+    expect(await storage.get('cart')).toEqual({ promoCode: 'B', items: [1] });
+  });
+
+  it('stores JSON null when updating a key that holds nothing', async () => {
+    await storage.update('cart', { promoCode: 'B' });
+    expect(await AsyncStorage.getItem('cart')).toBe('null');
+    expect(await storage.get('cart')).toBeNull();
+  });
+
+  it('fails on a stored text that is not JSON', async () => {
+    await AsyncStorage.setItem('cart', '{broken');
+    await expect(storage.get('cart')).rejects.toThrow();
+  });
+
+  it('removes a key that was never written without failing', async () => {
+    await expect(new PushLocalRepository().removeAll()).resolves.toBeUndefined();
+  });
+});
+
+describe('TokenService', () => {
+  async function sentAuthorization(): Promise<unknown> {
+    const response = await http.get({ url: '/main-info' });
+    return response.config.headers.get('Authorization');
+  }
+
+  it('restores a saved token after a restart and sends it as the bearer token', async () => {
+    await new TokenService().saveToken('tok-1');
+    http.clearAccessToken();
+
+    const restarted = new TokenService();
+    expect(await restarted.getToken()).toBe('tok-1');
+    expect(await sentAuthorization()).toBe('Bearer tok-1');
+  });
+
+  it('keeps the token out of plain storage', async () => {
+    await new TokenService().saveToken('tok-2');
+    expect(await AsyncStorage.getItem('accessToken')).toBeNull();
+  });
+
+  it('sends no bearer token once the token is deleted', async () => {
+    const service = new TokenService();
+    await service.saveToken('tok-3');
+    await service.deleteToken();
+    expect(await new TokenService().getToken()).toBeNull();
+    expect(await sentAuthorization()).toBeUndefined();
+  });
+});

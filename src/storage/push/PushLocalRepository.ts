@@ -1,0 +1,7 @@
+import { AbstractLocalRepository } from '../AbstractLocalRepository';
+
+export class PushLocalRepository extends AbstractLocalRepository {
+  tableName(): string {
+    return 'push';
+  }
+}
