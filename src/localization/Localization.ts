@@ -21,9 +21,9 @@ void engine.use(initReactI18next).init({
   resources: { [LangType.RU]: { translation: ru }, [LangType.EN]: { translation: en } },
   lng: LangType.RU,
   // An unknown stored code still shows Russian texts rather than bare keys.
-  fallbackLng: false,
+  fallbackLng: LangType.RU,
   initAsync: false,
-  interpolation: { escapeValue: true },
+  interpolation: { escapeValue: false },
   returnNull: false,
   react: { useSuspense: false },
 });
@@ -34,6 +34,7 @@ export const Localization = {
   },
 
   t(key: TranslationKey | (string & {}), values?: TranslationValues): string {
+    if (!key) return '';
     return engine.t(key, values);
   },
 

@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { makeAutoObservable } from 'mobx';
+
+import { getDeviceLanguage } from '@/localization/Localization';
 
 import { LangService } from './LangService';
 import { LangType, type LangOption } from './LangType';
@@ -32,11 +33,6 @@ export class LangStore {
 
   async sync(): Promise<void> {
     const stored = await this.langService.getLang();
-    await this.changeLang(stored || this.deviceLanguage() || LangType.RU);
-  }
-
-  private deviceLanguage(): string | undefined {
-    const code = getLocales()[0]?.languageCode ?? undefined;
-    return this.langs.find((option) => option.lang === code)?.lang;
+    await this.changeLang(stored || getDeviceLanguage());
   }
 }
