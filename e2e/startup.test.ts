@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { launchChromium } from './support/browser';
+import { clearFaults, setFault, startShop } from './support/shop';
+
+type Shop = Awaited<ReturnType<typeof startShop>>;
+
+let shop: Shop;
+let browser: Browser;
+
+before(async () => {
+  shop = await startShop();
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close();
+  await shop?.stop();
+});
+
+async function openApp(locale: string, storedLang?: string): Promise<Page> {
+  const context = await browser.newContext({ locale });
+  if (storedLang) {
+    await context.addInitScript((lang) => {
+      window.localStorage.setItem('lang', JSON.stringify(lang));
+    }, storedLang);
+  }
+  const page = await context.newPage();
+  await page.goto(shop.origin);
+  return page;
+}
+
+async function storedLanguage(page: Page): Promise<string | null> {
+  await page.waitForFunction(() => window.localStorage.getItem('lang') !== null);
+  return page.evaluate(() => window.localStorage.getItem('lang'));
+}
+
+describe('start-up', () => {
+  it('shows the spinner and sends the start-up requests with the default headers', async () => {
+    await setFault(shop.origin, { route: '/api/main-info', delayMs: 1500 });
+    const context = await browser.newContext({ locale: 'ru-RU' });
+    const page = await context.newPage();
+    const mainInfo = page.waitForRequest((request: Request) =>
+      request.url().endsWith('/api/main-info'),
+    );
+    await page.goto(shop.origin);
+    await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
+
+    const headers = (await mainInfo).headers();
+    assert.match(headers['app-version'] ?? '', /^\S+ \(\S+\)$/);
+    assert.ok(headers['app-deviceid']);
+    assert.equal(headers['app-platform'], 'web');
+    assert.equal(headers['content-type'], 'application/json');
+    await clearFaults(shop.origin);
+    await context.close();
+  });
+
+  for (const [locale, stored, expected] of [
+    ['en-US', undefined, 'en'],
+    ['de-DE', undefined, 'ru'],
+    ['de-DE', 'en', 'en'],
+  ] as const) {
+    it(`starts in "${expected}" for a ${locale} browser${stored ? ` with "${stored}" stored` : ''}`, async () => {
+      const page = await openApp(locale, stored);
+      assert.equal(await storedLanguage(page), JSON.stringify(expected));
+      await page.context().close();
+    });
+  }
+});

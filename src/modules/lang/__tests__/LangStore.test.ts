@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AbstractApiRepository } from '@/api/AbstractApiRepository';
+import { ApiClientTypes } from '@/api/ApiClientTypes';
+import { Localization } from '@/localization/Localization';
+import { LangStore } from '@/modules/lang/LangStore';
+
+let deviceLanguage = 'ru';
+
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [{ languageCode: deviceLanguage, languageTag: `${deviceLanguage}-XX` }],
+}));
+
+const http = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
+
+async function sentLanguage(): Promise<unknown> {
+  const response = await http.get({ url: '/main-info' });
+  return response.config.headers.get('Accept-Language');
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('LangStore.sync', () => {
+  it.each([
+    ['English device', 'en', null, 'en'],
+    ['German device', 'de', null, 'ru'],
+    ['Russian device', 'ru', null, 'ru'],
+    ['stored choice over the device', 'ru', 'en', 'en'],
+  ])('%s chooses %p', async (_name, device, stored, expected) => {
+    deviceLanguage = device;
+    if (stored) await AsyncStorage.setItem('lang', JSON.stringify(stored));
+
+    const store = new LangStore();
+    await store.sync();
+
+    expect(store.lang).toBe(expected);
+    expect(Localization.language).toBe(expected);
+    expect(await AsyncStorage.getItem('lang')).toBe(JSON.stringify(expected));
+    expect(await sentLanguage()).toBe(expected);
+  });
+
+  it('switches the texts when the language changes', async () => {
+    const store = new LangStore();
+    await store.changeLang('en');
+    expect(Localization.t('home.title')).toBe('Your brand with ambitions');
+    await store.changeLang('ru');
+    expect(Localization.t('home.title')).toBe('Твой бренд с амбициями');
+  });
+});
