@@ -14,6 +14,9 @@ module.exports = {
   globalTeardown: './jest/globalTeardown.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Tests talk to a real local shop server: axios's Node build speaks plain HTTP, while its
+    // browser build would go through React Native's mocked XMLHttpRequest.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/bench/'],
   maxWorkers: 4,

@@ -210,6 +210,9 @@ export const en: TranslationTable = {
     minus: 'Decrease quantity',
     delete: 'Delete',
     clear: 'Clear',
+    rating: 'Rating {{rating}} of 5',
+    rateStar: 'Rate {{star}} of 5',
+    checkbox: 'Checkbox',
     tabs: {
       home: 'Home',
       catalog: 'Catalog',

@@ -209,6 +209,9 @@ export const ru = {
     minus: 'Уменьшить количество',
     delete: 'Удалить',
     clear: 'Очистить',
+    rating: 'Оценка {{rating}} из 5',
+    rateStar: 'Поставить оценку {{star}}',
+    checkbox: 'Флажок',
     tabs: {
       home: 'Главная',
       catalog: 'Каталог',

@@ -1,4 +1,6 @@
 // Test helpers that talk to the local shop server Jest started for this worker.
+import http from 'node:http';
+
 export const shopOrigin = process.env.SHOP_TEST_ORIGIN ?? '';
 
 export interface Fault {
@@ -13,16 +15,37 @@ export interface Fault {
   times?: number;
 }
 
-async function call(path: string, init?: RequestInit): Promise<Response> {
-  const response = await fetch(`${shopOrigin}${path}`, init);
-  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${response.status}`);
-  return response;
+interface Answer {
+  status: number;
+  json(): Promise<unknown>;
+}
+
+// Plain node:http: under Jest the global fetch belongs to the mocked native runtime.
+function call(path: string, init: { method?: string; body?: string } = {}): Promise<Answer> {
+  const method = init.method ?? 'GET';
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${shopOrigin}${path}`,
+      { method, headers: init.body ? { 'Content-Type': 'application/json' } : {} },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const status = response.statusCode ?? 0;
+          if (status >= 400) reject(new Error(`${method} ${path}: ${status}`));
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status, json: async () => JSON.parse(text) as unknown });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(init.body);
+  });
 }
 
 export async function setFault(fault: Fault): Promise<void> {
   await call('/__test__/faults', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(fault),
   });
 }

@@ -71,7 +71,12 @@ describe('HttpClient answers', () => {
 
   it('fails quietly when the connection drops', async () => {
     await setFault({ route, drop: true });
-    await expect(client.get({ url: '/main-info' })).rejects.toMatchObject({ response: undefined });
+    const failure: unknown = await client.get({ url: '/main-info' }).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as { response?: unknown }).response).toBeUndefined();
     expect(shown).not.toHaveBeenCalled();
   });
 

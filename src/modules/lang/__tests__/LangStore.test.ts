@@ -5,11 +5,11 @@ import { ApiClientTypes } from '@/api/ApiClientTypes';
 import { Localization } from '@/localization/Localization';
 import { LangStore } from '@/modules/lang/LangStore';
 
-let deviceLanguage = 'ru';
+let mockDeviceLanguage = 'ru';
 
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
-  getLocales: () => [{ languageCode: deviceLanguage, languageTag: `${deviceLanguage}-XX` }],
+  getLocales: () => [{ languageCode: mockDeviceLanguage, languageTag: `${mockDeviceLanguage}-XX` }],
 }));
 
 const http = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
@@ -28,7 +28,7 @@ describe('LangStore.sync', () => {
     ['Russian device', 'ru', null, 'ru'],
     ['stored choice over the device', 'ru', 'en', 'en'],
   ])('%s chooses %p', async (_name, device, stored, expected) => {
-    deviceLanguage = device;
+    mockDeviceLanguage = device;
     if (stored) await AsyncStorage.setItem('lang', JSON.stringify(stored));
 
     const store = new LangStore();

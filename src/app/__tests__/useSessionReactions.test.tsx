@@ -1,0 +1,58 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { RootStore } from '@/app/RootStore';
+import { useSessionReactions } from '@/app/useSessionReactions';
+import { useStartup } from '@/app/useStartup';
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+
+function Root({ store }: { store: RootStore }) {
+  useStartup(store);
+  useSessionReactions(store);
+  return null;
+}
+
+async function start(storedToken: string | null) {
+  await SecureStore.deleteItemAsync('accessToken');
+  if (storedToken) await SecureStore.setItemAsync('accessToken', JSON.stringify(storedToken));
+  const store = new RootStore();
+  const sendLanguage = jest.spyOn(store.langStore, 'sendLanguage').mockResolvedValue();
+  const getUser = jest.spyOn(store.profileStore, 'getUser').mockResolvedValue();
+  const view = render(<Root store={store} />);
+  await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+  return { store, sendLanguage, getUser, view };
+}
+
+describe('session reactions of the root view', () => {
+  beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());
+
+  it('sends the language, then loads the user, once for a stored token', async () => {
+    const { sendLanguage, getUser } = await start('stored-token');
+    expect(sendLanguage).toHaveBeenCalledTimes(1);
+    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(sendLanguage.mock.invocationCallOrder[0]).toBeLessThan(
+      getUser.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it('does nothing without a stored token', async () => {
+    const { sendLanguage, getUser } = await start(null);
+    expect(sendLanguage).not.toHaveBeenCalled();
+    expect(getUser).not.toHaveBeenCalled();
+  });
+
+  it('runs again for each new token, not on sign-out, and stops with the view', async () => {
+    const { store, sendLanguage, getUser, view } = await start(null);
+    act(() => store.authStore.setToken('first'));
+    act(() => store.authStore.setToken(null));
+    act(() => store.authStore.setToken('second'));
+    expect(sendLanguage).toHaveBeenCalledTimes(2);
+    expect(getUser).toHaveBeenCalledTimes(2);
+
+    view.unmount();
+    store.authStore.setToken('third');
+    expect(getUser).toHaveBeenCalledTimes(2);
+  });
+});
