@@ -1,4 +1,10 @@
+import { AuthStore } from '@/modules/auth/AuthStore';
+import { CartStore } from '@/modules/cart/CartStore';
+import { SearchStore } from '@/modules/cart/SearchStore';
+import { CatalogStore } from '@/modules/catalog/CatalogStore';
+import { MainStore } from '@/modules/catalog/MainStore';
 import { LangStore } from '@/modules/lang/LangStore';
+import { ProfileStore } from '@/modules/profile/ProfileStore';
 
 interface Syncable {
   sync(): Promise<void>;
@@ -9,7 +15,13 @@ function canSync(store: object): store is Syncable {
 }
 
 export class RootStore {
+  readonly authStore = new AuthStore();
+  readonly cartStore = new CartStore();
+  readonly mainStore = new MainStore();
   readonly langStore = new LangStore();
+  readonly searchStore = new SearchStore();
+  readonly catalogStore = new CatalogStore();
+  readonly profileStore = new ProfileStore();
 
   /** Runs every store's start-up sync at once; fails when any of them fails. */
   async sync(): Promise<void> {

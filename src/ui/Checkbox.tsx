@@ -1,0 +1,101 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Colors } from './Colors';
+import { CheckIcon } from './icons';
+
+export interface CheckboxProps {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  disabled?: boolean;
+  fillColor?: string;
+  checkColor?: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+// The iOS box is drawn at 70 per cent of 24 by 24.
+const BOX_SIZE = Math.round(24 * 0.7);
+const BOUNCE_MS = 100;
+
+/**
+ * Drawn by the kit rather than taken from a check box library so that the fill, the tick colour
+ * and the border follow the props on every platform, the web included.
+ */
+export function Checkbox({
+  value,
+  onChange,
+  disabled = false,
+  fillColor = Colors.primary,
+  checkColor = Colors.white,
+  style,
+  accessibilityLabel,
+}: CheckboxProps) {
+  const { t } = useTranslation();
+  const scale = useBounce(value);
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  // iOS keeps a dark border in both states; Android tints the box: the fill when on, black when off.
+  const borderColor =
+    Platform.OS === 'ios' ? Colors.surfacePrimary : value ? fillColor : Colors.black;
+
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? t('a11y.checkbox')}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      hitSlop={12}
+      onPress={() => onChange(!value)}
+    >
+      <Animated.View
+        testID="checkbox-box"
+        style={[
+          styles.box,
+          { borderColor, backgroundColor: value ? fillColor : Colors.transparent },
+          disabled && styles.disabled,
+          animatedStyle,
+          style,
+        ]}
+      >
+        {value ? <CheckIcon size={BOX_SIZE - 4} color={checkColor} /> : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** A short squeeze each time the box is turned on or off, not when it first appears. */
+function useBounce(value: boolean) {
+  const scale = useSharedValue(1);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    scale.value = withSequence(
+      withTiming(0.85, { duration: BOUNCE_MS / 2 }),
+      withTiming(1, { duration: BOUNCE_MS / 2 }),
+    );
+  }, [value, scale]);
+  return scale;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: BOX_SIZE,
+    height: BOX_SIZE,
+    borderWidth: 2,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+});

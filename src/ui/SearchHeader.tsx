@@ -1,0 +1,76 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { BackIcon, CloseIcon } from './icons';
+
+export interface SearchHeaderProps {
+  value: string;
+  /** A translation key. */
+  placeholder: string;
+  onBack: () => void;
+  onChangeText: (text: string) => void;
+  onClearSearch: () => void;
+}
+
+/** The search bar that stands in for a screen header. */
+export function SearchHeader({
+  value,
+  placeholder,
+  onBack,
+  onChangeText,
+  onClearSearch,
+}: SearchHeaderProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const translatedPlaceholder = t(placeholder);
+
+  return (
+    <View style={[styles.bar, { marginTop: insets.top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.back')}
+        onPress={onBack}
+        style={styles.button}
+      >
+        <BackIcon />
+      </Pressable>
+      <TextInput
+        accessibilityRole="search"
+        accessibilityLabel={translatedPlaceholder}
+        autoFocus
+        value={value}
+        placeholder={translatedPlaceholder}
+        placeholderTextColor={Colors.surfaceSecondary}
+        numberOfLines={1}
+        returnKeyType="search"
+        onChangeText={onChangeText}
+        style={styles.input}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.clear')}
+        onPress={onClearSearch}
+        style={styles.button}
+      >
+        <CloseIcon color={Colors.surfaceSecondary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    padding: 0,
+    fontSize: 16,
+    lineHeight: 24,
+    letterSpacing: 0.15,
+    fontFamily: Fonts.regular,
+    color: Colors.black,
+  },
+});

@@ -1,0 +1,146 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Localization } from '@/localization/Localization';
+
+import { Colors } from '../Colors';
+import { Input, type InputProps } from '../Input';
+
+beforeAll(() => Localization.changeLanguage('en'));
+
+const FIELD = 'E-mail';
+
+const underline = () => {
+  // The underline is drawn by the block that holds the text field.
+  const field = screen.getByLabelText(FIELD).parent?.parent;
+  return StyleSheet.flatten(field?.props.style).borderBottomColor;
+};
+
+/** A field whose value follows what the user types, as a screen wires it to its store. */
+function Controlled(props: Omit<InputProps, 'value' | 'onChangeText'> & { initial?: string }) {
+  const { initial = '', ...rest } = props;
+  const [value, setValue] = useState(initial);
+  return <Input {...rest} placeholder={FIELD} value={value} onChangeText={setValue} />;
+}
+
+describe('Input error and hint line', () => {
+  const invalid = { isValid: false, message: 'default.emailError' };
+  const valid = { isValid: true, message: '' };
+
+  test.each<[string, InputProps, string | null, string]>([
+    [
+      'a fresh required empty field shows the gap',
+      { isRequired: true, value: '' },
+      null,
+      Colors.outline,
+    ],
+    [
+      'B: a validation message once something is typed',
+      { value: 'a@', validation: invalid },
+      'Invalid e-mail',
+      Colors.error,
+    ],
+    ['B waits for a value', { value: '', validation: invalid }, null, Colors.outline],
+    [
+      'C: an explicit error is shown unchanged',
+      { value: 'x', errorMessage: ' Taken ' },
+      ' Taken ',
+      Colors.error,
+    ],
+    ['C needs a non-blank error', { value: 'x', errorMessage: '   ' }, null, Colors.black],
+    [
+      'C yields to a valid result',
+      { value: 'x', validation: valid, errorMessage: 'Taken' },
+      null,
+      Colors.black,
+    ],
+    [
+      'B wins over C',
+      { value: 'x', validation: invalid, errorMessage: 'Taken' },
+      'Invalid e-mail',
+      Colors.error,
+    ],
+    [
+      'invalid without message or error is no error',
+      { value: 'x', validation: { isValid: false, message: '' } },
+      null,
+      Colors.black,
+    ],
+    [
+      'a hint shows when there is no error',
+      { value: 'x', message: 'default.requireInput' },
+      'Required field',
+      Colors.black,
+    ],
+  ])('%s', (_name, props, line, colour) => {
+    render(<Input placeholder={FIELD} {...props} />);
+    if (line === null) {
+      expect(screen.queryByText(/./)).toBeNull();
+    } else {
+      const text = screen.getByText(line);
+      const expectedColour = line === 'Required field' ? Colors.black : Colors.error;
+      expect(StyleSheet.flatten(text.props.style).color).toBe(expectedColour);
+    }
+    expect(underline()).toBe(colour);
+  });
+
+  it('A: a required field that the user empties says it is required', () => {
+    render(<Controlled isRequired />);
+    fireEvent.changeText(screen.getByLabelText(FIELD), 'abc');
+    expect(screen.queryByText('This field is required')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText(FIELD), '');
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(underline()).toBe(Colors.error);
+  });
+
+  it('A wins over a hint', () => {
+    render(<Controlled isRequired message="default.requireInput" initial="a" />);
+    fireEvent.changeText(screen.getByLabelText(FIELD), '');
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(screen.queryByText('Required field')).toBeNull();
+  });
+});
+
+describe('Input phone formatting', () => {
+  test.each([
+    ['+7916', '+7 916'],
+    ['+79161234567', '+7 916 123 45 67'],
+    ['', '+'],
+  ])('typing %p reports %p', (typed, reported) => {
+    const onChangeText = jest.fn();
+    render(<Input placeholder={FIELD} isPhone value="+7" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText(FIELD), typed);
+    expect(onChangeText).toHaveBeenCalledWith(reported);
+  });
+
+  it('passes other text through unchanged', () => {
+    const onChangeText = jest.fn();
+    render(<Input placeholder={FIELD} value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText(FIELD), ' 79 ');
+    expect(onChangeText).toHaveBeenCalledWith(' 79 ');
+  });
+});
+
+describe('Input height', () => {
+  const height = () =>
+    StyleSheet.flatten(screen.getByLabelText(FIELD).parent?.parent?.props.style).height;
+  const grow = (contentHeight: number) =>
+    fireEvent(screen.getByLabelText(FIELD), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 100, height: contentHeight } },
+    });
+
+  it('grows a multiline field with its text but never below 40', () => {
+    render(<Input placeholder={FIELD} multiline value="" />);
+    grow(96);
+    expect(height()).toBe(96);
+    grow(20);
+    expect(height()).toBe(40);
+  });
+
+  it('keeps a one-line field at 40', () => {
+    render(<Input placeholder={FIELD} value="" />);
+    grow(96);
+    expect(height()).toBe(40);
+  });
+});
