@@ -40,8 +40,11 @@ export class HttpClient {
     this.setHeader('App-Version', appConfig.appVersion);
     this.setHeader('App-DeviceId', deviceInfo.deviceId);
     this.setHeader('App-Platform', deviceInfo.platform);
-    this.instance.interceptors.request.use(this.onRequest, (error: unknown) =>
-      Promise.reject(error),
+    // Synchronous: the hook does no I/O, so it should not cost an extra turn per request.
+    this.instance.interceptors.request.use(
+      this.onRequest,
+      (error: unknown) => Promise.reject(error),
+      { synchronous: true },
     );
     this.instance.interceptors.response.use(this.onSuccess, this.onFailure);
   }
