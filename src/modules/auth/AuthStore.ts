@@ -1,0 +1,377 @@
+import { makeAutoObservable } from 'mobx';
+
+import { ProfileService } from '@/modules/profile/ProfileService';
+import { TypeEmailStatus } from '@/modules/profile/models/TypeEmailStatus';
+import { NavigationService } from '@/navigation/NavigationService';
+import { screens } from '@/navigation/screens';
+import { TokenService } from '@/storage/token/TokenService';
+
+import { AuthService } from './AuthService';
+import { failureMessage } from './failureMessage';
+import {
+  ConfirmCodeForm,
+  ConfirmCodeFormFields,
+  type ConfirmCodeFormField,
+  type ConfirmCodeFormValues,
+} from './forms/ConfirmCodeForm';
+import {
+  LoginForm,
+  LoginFormFields,
+  type LoginFormField,
+  type LoginFormValues,
+} from './forms/LoginForm';
+import {
+  RegisterForm,
+  RegisterFormFields,
+  type RegisterFormField,
+  type RegisterFormValues,
+} from './forms/RegisterForm';
+import type { AuthAccess } from './models/AuthAccess';
+
+const CODE_LENGTH = 4;
+
+type Loader =
+  | 'loginLoader'
+  | 'logoutLoader'
+  | 'registerLoader'
+  | 'confirmCodeLoader'
+  | 'forgotPasswordLoader'
+  | 'updatePasswordLoader'
+  | 'isAgreementUrlLoading'
+  | 'sendPersonalInfoLoader'
+  | 'forgotPasswordConfirmCodeLoader';
+
+interface CodeFlow {
+  isForgot?: boolean;
+  isConfirmed?: boolean;
+  isEditProfile?: boolean;
+}
+
+function tokenOf(access: AuthAccess): string {
+  if (!access.token) throw new Error('The answer carries no token');
+  return access.token;
+}
+
+export class AuthStore {
+  loginLoader = false;
+  logoutLoader = false;
+  registerLoader = false;
+  confirmCodeLoader = false;
+  forgotPasswordLoader = false;
+  updatePasswordLoader = false;
+  isAgreementUrlLoading = false;
+  sendPersonalInfoLoader = false;
+  forgotPasswordConfirmCodeLoader = false;
+
+  isForgot = false;
+  isConfirmed = false;
+  isEditProfile = false;
+
+  agreementUrl = '';
+  accessToken: string | null = null;
+
+  isSecurePassword = true;
+  isSecurePasswordRepeat = true;
+
+  loginForm: LoginFormValues = LoginForm.create();
+  registerForm: RegisterFormValues = RegisterForm.create();
+  confirmCodeForm: ConfirmCodeFormValues = ConfirmCodeForm.create();
+
+  private readonly authService = new AuthService();
+  private readonly tokenService = new TokenService();
+  private readonly profileService = new ProfileService();
+
+  constructor() {
+    makeAutoObservable<AuthStore, 'authService' | 'tokenService' | 'profileService'>(this, {
+      authService: false,
+      tokenService: false,
+      profileService: false,
+    });
+  }
+
+  get isAuth(): boolean {
+    return (this.accessToken?.length ?? 0) > 0;
+  }
+
+  /** The address the code went to. */
+  get emailConfirm(): string {
+    return this.isForgot || this.isConfirmed ? this.loginForm.email : this.registerForm.email;
+  }
+
+  changeLoginForm(field: LoginFormField, value: string): void {
+    this.loginForm[field] = value;
+  }
+
+  changeRegisterForm(field: RegisterFormField, value: string): void {
+    this.registerForm[field] = value;
+  }
+
+  changeConfirmCodeForm(field: ConfirmCodeFormField, value: string): void {
+    this.confirmCodeForm[field] = value;
+  }
+
+  resetLoginForm(): void {
+    this.loginForm = LoginForm.create();
+  }
+
+  resetRegisterForm(): void {
+    this.registerForm = RegisterForm.create();
+  }
+
+  resetConfirmCode(): void {
+    this.confirmCodeForm = ConfirmCodeForm.create();
+  }
+
+  resetForgot(): void {
+    this.isForgot = false;
+  }
+
+  setToken(token: string | null): void {
+    this.accessToken = token;
+  }
+
+  setIsForgot(value: boolean): void {
+    this.isForgot = value;
+  }
+
+  setIsConfirmed(value: boolean): void {
+    this.isConfirmed = value;
+  }
+
+  /** Entering the address check also drops the flags of any flow left half-way. */
+  setIsEditProfile(value: boolean): void {
+    if (value) this.setCodeFlow({ isEditProfile: true });
+    else this.isEditProfile = false;
+  }
+
+  setIsSecurePassword(value: boolean): void {
+    this.isSecurePassword = value;
+  }
+
+  setIsSecurePasswordRepeat(value: boolean): void {
+    this.isSecurePasswordRepeat = value;
+  }
+
+  setLoginLoader(value: boolean): void {
+    this.loginLoader = value;
+  }
+
+  setLogoutLoader(value: boolean): void {
+    this.logoutLoader = value;
+  }
+
+  setRegisterLoader(value: boolean): void {
+    this.registerLoader = value;
+  }
+
+  setConfirmCodeLoader(value: boolean): void {
+    this.confirmCodeLoader = value;
+  }
+
+  setForgotPasswordLoader(value: boolean): void {
+    this.forgotPasswordLoader = value;
+  }
+
+  setUpdatePasswordLoader(value: boolean): void {
+    this.updatePasswordLoader = value;
+  }
+
+  setIsAgreementUrlLoading(value: boolean): void {
+    this.isAgreementUrlLoading = value;
+  }
+
+  setSendPersonalInfoLoader(value: boolean): void {
+    this.sendPersonalInfoLoader = value;
+  }
+
+  setForgotPasswordConfirmCodeLoader(value: boolean): void {
+    this.forgotPasswordConfirmCodeLoader = value;
+  }
+
+  setAgreementUrl(url: string): void {
+    this.agreementUrl = url;
+  }
+
+  async sync(): Promise<void> {
+    this.setToken(await this.tokenService.getToken());
+  }
+
+  login(): Promise<void> {
+    return this.track('loginLoader', async () => {
+      const access = await this.authService.login(this.loginForm);
+      const token = tokenOf(access);
+      if (access.status === TypeEmailStatus.emailConfirmed) {
+        await this.signIn(token);
+        NavigationService.pop();
+        return;
+      }
+      // Kept on the client only: until the code is confirmed it serves the code check alone.
+      this.tokenService.tokenApi.setAccessToken(token);
+      this.changeLoginForm(LoginFormFields.token, token);
+      this.setCodeFlow({});
+      await this.resendConfirmCode();
+      this.setIsConfirmed(true);
+      NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
+    });
+  }
+
+  register(): Promise<void> {
+    return this.track('registerLoader', async () => {
+      const token = tokenOf(await this.authService.register(this.registerForm));
+      this.tokenService.tokenApi.setAccessToken(token);
+      this.changeRegisterForm(RegisterFormFields.token, token);
+      this.setCodeFlow({});
+      NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
+    });
+  }
+
+  /** Stores the code and, once it is complete, runs the check of the flow the code screen serves. */
+  async changeConfirmCode(code: string): Promise<boolean> {
+    this.changeConfirmCodeForm(ConfirmCodeFormFields.code, code);
+    if (code.length !== CODE_LENGTH) return false;
+    // Failures have been shown already: by the HTTP client or under the code cells.
+    await this.runCodeCheck().catch(() => undefined);
+    return true;
+  }
+
+  confirmCode(): Promise<void> {
+    return this.track('confirmCodeLoader', async () => {
+      const access = await this.checkCode(() => this.authService.confirmCode(this.confirmCodeForm));
+      if (!access) return;
+      if (this.isConfirmed) {
+        await this.signIn(this.loginForm.token);
+        NavigationService.reset(screens.MAIN_APP, { screen: screens.tab.TAB_HOME });
+        this.setIsConfirmed(false);
+        this.resetLoginForm();
+        return;
+      }
+      await this.signIn(this.registerForm.token);
+      NavigationService.replace(screens.AUTH_PERSONAL_INFO);
+      this.resetRegisterForm();
+    });
+  }
+
+  async resendConfirmCode(): Promise<void> {
+    this.resetConfirmCode();
+    await this.track('confirmCodeLoader', async () => {
+      if (this.isForgot) await this.forgotPassword();
+      else await this.authService.resendConfirmCode();
+    });
+  }
+
+  sendPersonalInfo(): Promise<void> {
+    return this.track('sendPersonalInfoLoader', async () => {
+      await this.authService.sendPersonalInfo(this.registerForm);
+      NavigationService.popCount(3);
+    });
+  }
+
+  forgotPassword(): Promise<void> {
+    return this.track('forgotPasswordLoader', async () => {
+      await this.authService.forgotPassword(this.loginForm);
+      this.setCodeFlow({ isForgot: true });
+      NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
+    });
+  }
+
+  forgotPasswordConfirmCode(): Promise<void> {
+    return this.track('forgotPasswordConfirmCodeLoader', async () => {
+      const access = await this.checkCode(() =>
+        this.authService.forgotPasswordConfirmCode(this.confirmCodeForm),
+      );
+      if (!access) return;
+      this.changeLoginForm(LoginFormFields.rememberToken, tokenOf(access));
+      NavigationService.navigate(screens.AUTH_FORGOT_NEW_PASSWORD);
+    });
+  }
+
+  updatePassword(): Promise<void> {
+    return this.track('updatePasswordLoader', async () => {
+      const token = tokenOf(await this.authService.updatePassword(this.loginForm));
+      await this.signIn(token);
+      this.resetLoginForm();
+      this.setIsForgot(false);
+      NavigationService.popCount(3);
+    });
+  }
+
+  profileConfirmCode(): Promise<void> {
+    return this.track('confirmCodeLoader', async () => {
+      await this.profileService.confirmCode(this.confirmCodeForm);
+      this.setIsConfirmed(false);
+      this.setIsEditProfile(false);
+      NavigationService.pop();
+    });
+  }
+
+  getAgreementUrl(): Promise<void> {
+    return this.track('isAgreementUrlLoading', async () => {
+      const agreement = await this.authService.getAgreementUrl();
+      this.setAgreementUrl(agreement.url ?? '');
+    });
+  }
+
+  logout(): Promise<void> {
+    return this.track('logoutLoader', async () => {
+      await this.authService.logout();
+      await this.signOut();
+    });
+  }
+
+  deleteAccount(): void {
+    // Nobody waits for the deletion; a failed request has been shown by the HTTP client.
+    this.track('logoutLoader', async () => {
+      await this.authService.deleteAccount();
+      await this.signOut();
+    }).catch(() => undefined);
+  }
+
+  private async signIn(token: string): Promise<void> {
+    await this.tokenService.saveToken(token);
+    this.setToken(token);
+  }
+
+  private async signOut(): Promise<void> {
+    this.setToken(null);
+    await this.tokenService.deleteToken();
+    await this.authService.removePushData();
+  }
+
+  private runCodeCheck(): Promise<void> {
+    if (this.isForgot) return this.forgotPasswordConfirmCode();
+    if (this.isEditProfile) return this.profileConfirmCode();
+    return this.confirmCode();
+  }
+
+  /** Sends a code; a rejection puts the server's message under the code cells and gives null. */
+  private async checkCode(send: () => Promise<AuthAccess>): Promise<AuthAccess | null> {
+    this.changeConfirmCodeForm(ConfirmCodeFormFields.errorCode, '');
+    try {
+      return await send();
+    } catch (error) {
+      this.changeConfirmCodeForm(ConfirmCodeFormFields.errorCode, failureMessage(error));
+      return null;
+    }
+  }
+
+  /** Points the code screen at one flow; a flag left by an abandoned flow cannot misroute a code. */
+  private setCodeFlow({ isForgot = false, isConfirmed = false, isEditProfile = false }: CodeFlow) {
+    this.isForgot = isForgot;
+    this.isConfirmed = isConfirmed;
+    this.isEditProfile = isEditProfile;
+  }
+
+  private setLoader(loader: Loader, value: boolean): void {
+    this[loader] = value;
+  }
+
+  /** Runs a request with its loading flag up, whether it succeeds or fails. */
+  private async track(loader: Loader, run: () => Promise<void>): Promise<void> {
+    this.setLoader(loader, true);
+    try {
+      await run();
+    } finally {
+      this.setLoader(loader, false);
+    }
+  }
+}

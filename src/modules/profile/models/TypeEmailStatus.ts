@@ -1,0 +1,4 @@
+export enum TypeEmailStatus {
+  emailConfirmed = 'EmailConfirmed',
+  emailNotConfirmed = 'EmailNotConfirmed',
+}
