@@ -17,7 +17,9 @@ export function paged<T>(items: T[], offset: number, totalCount: number): Envelo
   return {
     data: {
       items,
-      pagination: { meta: { currentOffset: Math.min(offset + items.length, totalCount), totalCount } },
+      pagination: {
+        meta: { currentOffset: Math.min(offset + items.length, totalCount), totalCount },
+      },
     },
   };
 }

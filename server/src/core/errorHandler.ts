@@ -98,7 +98,4 @@ function handleError(error: FastifyError, request: FastifyRequest, reply: Fastif
 
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler(handleError);
-  app.setNotFoundHandler((request, reply) =>
-    sendError(reply, 404, translate(langOf(request), 'errors.notFound')),
-  );
 }

@@ -26,6 +26,10 @@ export function fieldErrors(errors: FieldErrors, message = 'errors.validation') 
 }
 
 /** 422 for one field, e.g. `throw fieldError('email', 'accounts.emailTaken')`. */
-export function fieldError(field: string, key: string, params: Record<string, string | number> = {}) {
+export function fieldError(
+  field: string,
+  key: string,
+  params: Record<string, string | number> = {},
+) {
   return new ApiError(422, key, { [field]: [key] }, params);
 }

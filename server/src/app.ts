@@ -1,0 +1,120 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { Auth } from './core/auth';
+import { defaultConfig, type ShopConfig } from './core/config';
+import { DocumentStore } from './core/documents';
+import { installErrorHandling } from './core/errorHandler';
+import { FaultSwitch } from './core/faults';
+import { registerMessages } from './core/i18n';
+import { ImageStore } from './core/images';
+import { installJsonParser } from './core/jsonBody';
+import { Mailer } from './core/mail';
+import type { ShopContext, ShopModule } from './core/module';
+import { runSeeds } from './core/seed';
+import { registerTestRoutes } from './core/testRoutes';
+import { registerSite } from './core/web';
+import { coreMigrations } from './db/coreSchema';
+import { migrate, openDatabase, wipeData } from './db/database';
+import { catalogModule } from './modules/catalog';
+import { mainModule } from './modules/main';
+import { accountsModule } from './modules/accounts';
+import { deliveryModule } from './modules/delivery';
+import { geoModule } from './modules/geo';
+import { ordersModule } from './modules/orders';
+import { pagesModule } from './modules/pages';
+import { paymentModule } from './modules/payment';
+import { profileModule } from './modules/profile';
+import { pushModule } from './modules/push';
+
+/** Every module of the shop, in order: migrations and seeds run in this order. */
+export const modules: ShopModule[] = [
+  catalogModule,
+  mainModule,
+  accountsModule,
+  geoModule,
+  deliveryModule,
+  profileModule,
+  ordersModule,
+  paymentModule,
+  pagesModule,
+  pushModule,
+];
+
+export interface BuildOptions extends Partial<ShopConfig> {
+  dataDir: string;
+  /** Fastify's request log (off by default: stdout carries only the ready line and mails). */
+  logger?: boolean;
+  /** Where sent e-mails are printed; console.log by default. */
+  mailLog?: (line: string) => void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    shop: ShopContext;
+    /** Wipes every table and seeds again (test reset, reset command). */
+    reseed: () => void;
+  }
+}
+
+/** Opens (migrating and seeding on first start) the data folder and builds the server. */
+export function buildApp(options: BuildOptions): FastifyInstance {
+  const { logger = false, mailLog, ...settings } = options;
+  const config: ShopConfig = { ...defaultConfig, ...settings };
+  const db = openDatabase(config.dataDir);
+  migrate(db, [...coreMigrations, ...modules.flatMap((module) => module.migrations ?? [])]);
+  const images = new ImageStore(db, config.dataDir);
+  runSeeds(db, config, images, modules);
+
+  const shop: ShopContext = {
+    config,
+    db,
+    auth: new Auth(db),
+    mailer: new Mailer(db, mailLog),
+    images,
+    documents: new DocumentStore(config.dataDir),
+  };
+  const reseed = () => {
+    wipeData(db);
+    runSeeds(db, config, images, modules);
+  };
+
+  const app = Fastify({
+    logger,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+    ajv: {
+      customOptions: {
+        allErrors: true,
+        coerceTypes: 'array',
+        removeAdditional: true,
+        allowUnionTypes: true,
+      },
+    },
+    forceCloseConnections: true,
+  });
+  app.decorate('shop', shop);
+  app.decorate('reseed', reseed);
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  installJsonParser(app);
+  installErrorHandling(app);
+
+  if (config.testRoutes) {
+    const faults = new FaultSwitch();
+    app.addHook('onRequest', async (request, reply) => {
+      if (!request.url.startsWith('/__test__/')) await faults.apply(request, reply);
+    });
+    registerTestRoutes(app, shop, faults, reseed);
+  }
+
+  for (const module of modules) if (module.messages) registerMessages(module.messages);
+  app.register(
+    async (api) => {
+      for (const module of modules) module.api?.(api, shop);
+    },
+    { prefix: '/api' },
+  );
+  for (const module of modules) module.site?.(app, shop);
+  registerSite(app, shop);
+  return app;
+}

@@ -1,0 +1,105 @@
+import crypto from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { Db } from '../db/database';
+import { unauthorized } from './errors';
+
+export type EmailStatus = 'EmailConfirmed' | 'EmailNotConfirmed';
+
+export interface UserRow {
+  id: number;
+  email: string;
+  password_hash: string;
+  name: string;
+  lastname: string;
+  phone: string;
+  birth_date: string | null;
+  status: EmailStatus;
+  language: string;
+  created_at: string;
+}
+
+/** A signed-in request: the user and the token it came with. */
+export interface AuthUser extends UserRow {
+  tokenId: number;
+  tokenKind: string;
+}
+
+export interface AuthOptions {
+  /** Token kinds accepted; by default only 'session' tokens. */
+  kinds?: string[];
+}
+
+export const hashToken = (token: string) =>
+  crypto.createHash('sha256').update(token, 'utf8').digest('hex');
+
+export function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (!header) return null;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return match?.[1] ?? null;
+}
+
+/** scrypt with a random salt, stored as "scrypt$<salt>$<hash>" (hex). */
+export function hashPassword(password: string): string {
+  const salt = crypto.randomBytes(16);
+  const hash = crypto.scryptSync(password, salt, 32);
+  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+export function verifyPassword(password: string, stored: string): boolean {
+  const [scheme, saltHex, hashHex] = stored.split('$');
+  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = crypto.scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  return crypto.timingSafeEqual(actual, expected);
+}
+
+export class Auth {
+  private readonly findStatement;
+  private readonly insertStatement;
+  private readonly deleteStatement;
+
+  constructor(db: Db) {
+    this.findStatement = db.prepare<[string], AuthUser>(
+      `SELECT u.*, t.id AS tokenId, t.kind AS tokenKind
+         FROM tokens t JOIN users u ON u.id = t.user_id
+        WHERE t.token_hash = ?
+          AND (t.expires_at IS NULL OR t.expires_at > strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))`,
+    );
+    this.insertStatement = db.prepare(
+      'INSERT INTO tokens (token_hash, user_id, kind, expires_at) VALUES (?, ?, ?, ?)',
+    );
+    this.deleteStatement = db.prepare('DELETE FROM tokens WHERE token_hash = ?');
+  }
+
+  /** A new random token for the user; only its hash is stored. */
+  issueToken(userId: number, kind = 'session', expiresAt: string | null = null): string {
+    const token = crypto.randomBytes(32).toString('base64url');
+    this.insertStatement.run(hashToken(token), userId, kind, expiresAt);
+    return token;
+  }
+
+  revokeToken(token: string): void {
+    this.deleteStatement.run(hashToken(token));
+  }
+
+  /** The user of the request's bearer token, or null (no token, unknown, expired, other kind). */
+  optionalUser(
+    request: FastifyRequest,
+    { kinds = ['session'] }: AuthOptions = {},
+  ): AuthUser | null {
+    const token = bearerToken(request);
+    if (!token) return null;
+    const user = this.findStatement.get(hashToken(token));
+    return user && kinds.includes(user.tokenKind) ? user : null;
+  }
+
+  /** As `optionalUser`, but a request without a valid token is answered 401. */
+  requireUser(request: FastifyRequest, options: AuthOptions = {}): AuthUser {
+    const user = this.optionalUser(request, options);
+    if (!user) throw unauthorized();
+    return user;
+  }
+}

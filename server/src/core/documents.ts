@@ -1,0 +1,47 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export interface DocumentSource {
+  contentType: string;
+  /** Builds the document's bytes; called once, then the copy in the data folder is served. */
+  build: () => Promise<Uint8Array>;
+}
+
+/** Documents served under the origin, e.g. "/documents/personal-data-agreement.pdf". */
+export class DocumentStore {
+  private readonly sources = new Map<string, DocumentSource>();
+  private readonly cacheDir: string;
+
+  constructor(dataDir: string) {
+    this.cacheDir = path.join(dataDir, 'cache', 'documents');
+  }
+
+  register(documentPath: string, source: DocumentSource): string {
+    if (!/^\/documents\/[\w\-.]+$/.test(documentPath)) {
+      throw new Error(`Bad document path ${documentPath}`);
+    }
+    this.sources.set(documentPath, source);
+    return documentPath;
+  }
+
+  has(documentPath: string): boolean {
+    return this.sources.has(documentPath);
+  }
+
+  async read(documentPath: string): Promise<{ contentType: string; body: Buffer } | null> {
+    const source = this.sources.get(documentPath);
+    if (!source) return null;
+    const key = crypto.createHash('sha1').update(documentPath).digest('hex');
+    const file = path.join(this.cacheDir, key);
+    let body = await fs.promises.readFile(file).catch(() => null);
+    if (!body) {
+      body = Buffer.from(await source.build());
+      await fs.promises.mkdir(this.cacheDir, { recursive: true });
+      const temp = `${file}.${crypto.randomBytes(4).toString('hex')}.tmp`;
+      await fs.promises.writeFile(temp, body);
+      await fs.promises.rename(temp, file);
+    }
+    return { contentType: source.contentType, body };
+  }
+}

@@ -1,0 +1,169 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import type { Db } from '../db/database';
+
+export type ImageShape =
+  'bottle' | 'dropper' | 'jar' | 'tube' | 'file' | 'lamp' | 'tool' | 'brush' | 'sparkle' | 'plain';
+
+/** A seed picture: drawn on first request, then served from the data folder's cache. */
+export interface ImageSpec {
+  /** Path under the origin, starting with "/images/" and ending in ".jpg". */
+  path: string;
+  kind: string;
+  title: string;
+  subtitle?: string;
+  /** Main colour (hex), e.g. the shade of a polish. */
+  color: string;
+  /** Second colour (hex) of the background. */
+  accent: string;
+  shape?: ImageShape;
+  width?: number;
+  height?: number;
+}
+
+type ImageRow = Required<ImageSpec>;
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&'"]/g,
+    (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[char]!,
+  );
+
+const FONT = 'DejaVu Sans, Liberation Sans, Arial, Helvetica, sans-serif';
+
+function shapeSvg(shape: ImageShape, color: string, cx: number, cy: number, s: number): string {
+  const dark = '#1d1b22';
+  switch (shape) {
+    case 'bottle':
+      return `<rect x="${cx - s * 0.09}" y="${cy - s * 0.62}" width="${s * 0.18}" height="${s * 0.36}" rx="${s * 0.03}" fill="${dark}"/>
+        <rect x="${cx - s * 0.28}" y="${cy - s * 0.3}" width="${s * 0.56}" height="${s * 0.62}" rx="${s * 0.12}" fill="${color}" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${s * 0.02}"/>
+        <rect x="${cx - s * 0.2}" y="${cy - s * 0.22}" width="${s * 0.07}" height="${s * 0.42}" rx="${s * 0.035}" fill="#ffffff" fill-opacity="0.45"/>`;
+    case 'dropper':
+      return `<rect x="${cx - s * 0.05}" y="${cy - s * 0.66}" width="${s * 0.1}" height="${s * 0.2}" rx="${s * 0.05}" fill="${dark}"/>
+        <rect x="${cx - s * 0.11}" y="${cy - s * 0.48}" width="${s * 0.22}" height="${s * 0.16}" rx="${s * 0.02}" fill="#c9a86a"/>
+        <rect x="${cx - s * 0.22}" y="${cy - s * 0.32}" width="${s * 0.44}" height="${s * 0.66}" rx="${s * 0.2}" fill="${color}" fill-opacity="0.9" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${s * 0.02}"/>
+        <rect x="${cx - s * 0.14}" y="${cy - s * 0.2}" width="${s * 0.06}" height="${s * 0.4}" rx="${s * 0.03}" fill="#ffffff" fill-opacity="0.45"/>`;
+    case 'jar':
+      return `<rect x="${cx - s * 0.36}" y="${cy - s * 0.3}" width="${s * 0.72}" height="${s * 0.16}" rx="${s * 0.04}" fill="${dark}"/>
+        <rect x="${cx - s * 0.33}" y="${cy - s * 0.14}" width="${s * 0.66}" height="${s * 0.44}" rx="${s * 0.08}" fill="${color}" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${s * 0.02}"/>`;
+    case 'tube':
+      return `<path d="M ${cx - s * 0.22} ${cy - s * 0.5} L ${cx + s * 0.22} ${cy - s * 0.5} L ${cx + s * 0.14} ${cy + s * 0.3} L ${cx - s * 0.14} ${cy + s * 0.3} Z" fill="${color}" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${s * 0.02}"/>
+        <rect x="${cx - s * 0.1}" y="${cy + s * 0.3}" width="${s * 0.2}" height="${s * 0.18}" rx="${s * 0.03}" fill="${dark}"/>`;
+    case 'file':
+      return `<rect x="${cx - s * 0.09}" y="${cy - s * 0.62}" width="${s * 0.18}" height="${s * 1.15}" rx="${s * 0.06}" fill="${color}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="${s * 0.02}" transform="rotate(28 ${cx} ${cy})"/>`;
+    case 'lamp':
+      return `<path d="M ${cx - s * 0.5} ${cy + s * 0.25} Q ${cx - s * 0.5} ${cy - s * 0.45} ${cx} ${cy - s * 0.45} Q ${cx + s * 0.5} ${cy - s * 0.45} ${cx + s * 0.5} ${cy + s * 0.25} Z" fill="${color}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="${s * 0.02}"/>
+        <rect x="${cx - s * 0.56}" y="${cy + s * 0.22}" width="${s * 1.12}" height="${s * 0.1}" rx="${s * 0.04}" fill="${dark}"/>
+        <rect x="${cx - s * 0.25}" y="${cy - s * 0.3}" width="${s * 0.5}" height="${s * 0.05}" rx="${s * 0.025}" fill="#ffffff" fill-opacity="0.6"/>`;
+    case 'tool':
+      return `<path d="M ${cx - s * 0.3} ${cy + s * 0.5} L ${cx + s * 0.06} ${cy - s * 0.5} M ${cx + s * 0.3} ${cy + s * 0.5} L ${cx - s * 0.06} ${cy - s * 0.5}" stroke="${color}" stroke-width="${s * 0.09}" stroke-linecap="round"/>
+        <circle cx="${cx}" cy="${cy - s * 0.12}" r="${s * 0.05}" fill="${dark}"/>`;
+    case 'brush':
+      return `<rect x="${cx - s * 0.05}" y="${cy - s * 0.2}" width="${s * 0.1}" height="${s * 0.75}" rx="${s * 0.04}" fill="${dark}"/>
+        <path d="M ${cx - s * 0.08} ${cy - s * 0.2} Q ${cx} ${cy - s * 0.75} ${cx + s * 0.08} ${cy - s * 0.2} Z" fill="${color}"/>`;
+    case 'sparkle':
+      return [0, 1, 2, 3, 4]
+        .map((i) => {
+          const x = cx + Math.cos(i * 1.3) * s * 0.32;
+          const y = cy + Math.sin(i * 1.9) * s * 0.3;
+          const r = s * (0.08 + (i % 3) * 0.04);
+          return `<path d="M ${x} ${y - r} L ${x + r * 0.3} ${y - r * 0.3} L ${x + r} ${y} L ${x + r * 0.3} ${y + r * 0.3} L ${x} ${y + r} L ${x - r * 0.3} ${y + r * 0.3} L ${x - r} ${y} L ${x - r * 0.3} ${y - r * 0.3} Z" fill="${color}" stroke="#ffffff" stroke-width="${s * 0.01}"/>`;
+        })
+        .join('');
+    case 'plain':
+      return '';
+  }
+}
+
+export function imageSvg(image: ImageRow): string {
+  const { width: w, height: h } = image;
+  const square = w <= h * 1.2;
+  const size = Math.min(w, h);
+  const shape = shapeSvg(
+    image.shape,
+    image.color,
+    square ? w / 2 : w * 0.78,
+    square ? h * 0.42 : h / 2,
+    size * (square ? 0.55 : 0.6),
+  );
+  const titleSize = Math.round(size * (square ? 0.07 : 0.11));
+  const subtitleSize = Math.round(titleSize * 0.62);
+  const textX = square ? w / 2 : w * 0.07;
+  const anchor = square ? 'middle' : 'start';
+  const titleY = square ? h * 0.86 : h * 0.52;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${image.accent}"/>
+      <stop offset="1" stop-color="#ffffff"/>
+    </linearGradient>
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#bg)"/>
+  <circle cx="${w * 0.9}" cy="${h * 0.12}" r="${size * 0.35}" fill="${image.color}" fill-opacity="0.16"/>
+  <circle cx="${w * 0.08}" cy="${h * 0.95}" r="${size * 0.25}" fill="${image.color}" fill-opacity="0.12"/>
+  ${shape}
+  <text x="${textX}" y="${titleY}" text-anchor="${anchor}" font-family="${FONT}" font-weight="bold" font-size="${titleSize}" fill="#1d1b22">${escapeXml(image.title)}</text>
+  <text x="${textX}" y="${titleY + subtitleSize * 1.6}" text-anchor="${anchor}" font-family="${FONT}" font-size="${subtitleSize}" fill="#4a4650" letter-spacing="2">${escapeXml(image.subtitle.toUpperCase())}</text>
+</svg>`;
+}
+
+export class ImageStore {
+  private readonly insertStatement;
+  private readonly findStatement;
+  private readonly cacheDir: string;
+  private readonly pending = new Map<string, Promise<Buffer>>();
+
+  constructor(db: Db, dataDir: string) {
+    this.insertStatement = db.prepare(
+      `INSERT OR REPLACE INTO images (path, kind, title, subtitle, color, accent, shape, width, height)
+       VALUES (@path, @kind, @title, @subtitle, @color, @accent, @shape, @width, @height)`,
+    );
+    this.findStatement = db.prepare<[string], ImageRow>('SELECT * FROM images WHERE path = ?');
+    this.cacheDir = path.join(dataDir, 'cache', 'images');
+  }
+
+  /** Records a picture for a seed row; returns its path for the row's image column. */
+  add(spec: ImageSpec): string {
+    if (!/^\/images\/[\w\-/]+\.jpg$/.test(spec.path))
+      throw new Error(`Bad image path ${spec.path}`);
+    this.insertStatement.run({
+      subtitle: '',
+      shape: 'plain',
+      width: 600,
+      height: 600,
+      ...spec,
+    });
+    return spec.path;
+  }
+
+  /** The JPEG of a recorded picture, or null when no picture has that path. */
+  async jpeg(imagePath: string): Promise<Buffer | null> {
+    const row = this.findStatement.get(imagePath);
+    if (!row) return null;
+    const key = crypto.createHash('sha1').update(JSON.stringify(row)).digest('hex');
+    const file = path.join(this.cacheDir, `${key}.jpg`);
+    const cached = await fs.promises.readFile(file).catch(() => null);
+    if (cached) return cached;
+    let job = this.pending.get(key);
+    if (!job) {
+      job = this.render(row, file).finally(() => this.pending.delete(key));
+      this.pending.set(key, job);
+    }
+    return job;
+  }
+
+  private async render(row: ImageRow, file: string): Promise<Buffer> {
+    const buffer = await sharp(Buffer.from(imageSvg(row)))
+      .jpeg({ quality: 84, mozjpeg: true })
+      .toBuffer();
+    await fs.promises.mkdir(path.dirname(file), { recursive: true });
+    const temp = `${file}.${process.pid}.${crypto.randomBytes(4).toString('hex')}.tmp`;
+    await fs.promises.writeFile(temp, buffer);
+    await fs.promises.rename(temp, file);
+    return buffer;
+  }
+}

@@ -1,0 +1,52 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { sendError } from './errorHandler';
+import { langOf, translate } from './i18n';
+import type { ShopContext } from './module';
+
+const NOT_APP = /^\/(api|__test__|images|documents)(\/|$)/;
+
+/** A GET of a path the web app routes itself (no file extension, or a shop catalog link). */
+function isAppRoute(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const urlPath = request.url.split('?')[0] ?? '/';
+  if (NOT_APP.test(urlPath)) return false;
+  if (urlPath.startsWith('/katalog/')) return true;
+  const last = urlPath.split('/').pop() ?? '';
+  return !last.includes('.');
+}
+
+function notFoundJson(request: FastifyRequest, reply: FastifyReply) {
+  return sendError(reply, 404, translate(langOf(request), 'errors.notFound'));
+}
+
+/** Pictures and documents under the origin, and the built web app at "/" when there is one. */
+export function registerSite(app: FastifyInstance, shop: ShopContext): void {
+  app.get<{ Params: { '*': string } }>('/images/*', async (request, reply) => {
+    const body = await shop.images.jpeg(`/images/${request.params['*']}`);
+    if (!body) return notFoundJson(request, reply);
+    return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(body);
+  });
+
+  app.get<{ Params: { name: string } }>('/documents/:name', async (request, reply) => {
+    const document = await shop.documents.read(`/documents/${request.params.name}`);
+    if (!document) return notFoundJson(request, reply);
+    return reply.type(document.contentType).send(document.body);
+  });
+
+  const webDir = shop.config.webDir;
+  const hasWebApp = fs.existsSync(path.join(webDir, 'index.html'));
+  if (hasWebApp) {
+    app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    if (hasWebApp && isAppRoute(request)) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return notFoundJson(request, reply);
+  });
+}

@@ -1,0 +1,274 @@
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword, hashToken, verifyPassword, type UserRow } from '../../core/auth';
+import { ok } from '../../core/envelope';
+import { ApiError, fieldError } from '../../core/errors';
+import { langOf } from '../../core/i18n';
+import type { ShopContext } from '../../core/module';
+import { normalizeEmail } from './emailRule';
+import { checkBirthDate, checkEmail, checkPhone } from './personRules';
+import { accountCodes, tokenFirst } from './services';
+import { userJson } from './userJson';
+
+/** Tokens of an address not confirmed yet: they may only check or resend the code. */
+const REGISTRATION_TOKEN = 'registration';
+const RESET_TOKEN = 'password_reset';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const RESET_TOKEN_MS = 30 * 60 * 1000;
+
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const requiredText = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
+const password = { type: 'string', minLength: 6, maxLength: 100 } as const;
+
+const loginSchema = {
+  type: 'object',
+  required: ['email', 'password'],
+  properties: { email: requiredText(255), password: requiredText(100) },
+} as const;
+
+const registerSchema = {
+  type: 'object',
+  required: ['email', 'password', 'passwordRepeat'],
+  properties: {
+    email: requiredText(255),
+    password,
+    passwordRepeat: requiredText(100),
+    name: text(100),
+    lastname: text(100),
+    phone: text(40),
+    birthDate: text(40),
+  },
+} as const;
+
+const personalSchema = {
+  type: 'object',
+  required: ['name', 'lastname', 'phone'],
+  properties: {
+    name: requiredText(100),
+    lastname: requiredText(100),
+    phone: requiredText(40),
+    birthDate: text(40),
+  },
+} as const;
+
+const codeSchema = {
+  type: 'object',
+  required: ['code'],
+  properties: { code: text(10) },
+} as const;
+
+const emailSchema = {
+  type: 'object',
+  required: ['email'],
+  properties: { email: requiredText(255) },
+} as const;
+
+const newPasswordSchema = {
+  type: 'object',
+  required: ['rememberToken', 'password', 'passwordRepeat'],
+  properties: { rememberToken: requiredText(200), password, passwordRepeat: requiredText(100) },
+} as const;
+
+interface LoginBody {
+  email: string;
+  password: string;
+}
+interface RegisterBody extends LoginBody {
+  passwordRepeat: string;
+  name?: string;
+  lastname?: string;
+  phone?: string;
+  birthDate?: string;
+}
+interface PersonalBody {
+  name: string;
+  lastname: string;
+  phone: string;
+  birthDate?: string;
+}
+interface NewPasswordBody {
+  rememberToken: string;
+  password: string;
+  passwordRepeat: string;
+}
+
+const isoIn = (ms: number) => new Date(Date.now() + ms).toISOString();
+
+function checkRepeat(passwordText: string, repeat: string) {
+  if (passwordText !== repeat) throw fieldError('passwordRepeat', 'accounts.passwordsDiffer');
+}
+
+export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
+  const { db, auth } = shop;
+  const codes = accountCodes(shop);
+  const unusedHash = hashPassword('not a password of anyone');
+
+  const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
+  const userById = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
+  const insertUser = db.prepare(
+    `INSERT INTO users (email, password_hash, name, lastname, phone, birth_date, status, language)
+     VALUES (@email, @passwordHash, @name, @lastname, @phone, @birthDate, 'EmailNotConfirmed', @language)`,
+  );
+  const confirmUser = db.prepare("UPDATE users SET status = 'EmailConfirmed' WHERE id = ?");
+  const savePersonal = db.prepare(
+    'UPDATE users SET name = @name, lastname = @lastname, phone = @phone, birth_date = @birthDate WHERE id = @id',
+  );
+  const setPassword = db.prepare(
+    "UPDATE users SET password_hash = ?, status = 'EmailConfirmed' WHERE id = ?",
+  );
+  const promoteToken = db.prepare(
+    "UPDATE tokens SET kind = 'session', expires_at = NULL WHERE id = ?",
+  );
+  const dropOtherRegistrationTokens = db.prepare(
+    `DELETE FROM tokens WHERE user_id = ? AND kind = '${REGISTRATION_TOKEN}' AND id <> ?`,
+  );
+  const dropExpiredTokens = db.prepare(
+    'DELETE FROM tokens WHERE expires_at IS NOT NULL AND expires_at <= ?',
+  );
+  const resetTokenUser = db.prepare<[string, string], { user_id: number }>(
+    `SELECT user_id FROM tokens WHERE token_hash = ? AND kind = '${RESET_TOKEN}' AND expires_at > ?`,
+  );
+  const dropTokenById = db.prepare('DELETE FROM tokens WHERE id = ?');
+  const dropUserTokens = db.prepare('DELETE FROM tokens WHERE user_id = ?');
+  const deleteUser = db.prepare('DELETE FROM users WHERE id = ?');
+
+  const issue = (user: UserRow) => {
+    dropExpiredTokens.run(new Date().toISOString());
+    return user.status === 'EmailConfirmed'
+      ? auth.issueToken(user.id, 'session')
+      : auth.issueToken(user.id, REGISTRATION_TOKEN, isoIn(DAY_MS));
+  };
+
+  api.post<{ Body: LoginBody }>('/login', { schema: { body: loginSchema } }, (request) => {
+    const user = userByEmail.get(normalizeEmail(request.body.email));
+    // Unknown addresses take as long as wrong passwords.
+    const valid = verifyPassword(request.body.password, user?.password_hash ?? unusedHash);
+    if (!user || !valid) throw fieldError('password', 'accounts.wrongCredentials');
+    // An unconfirmed address gets its code from the resend the app sends right after.
+    return ok({ token: issue(user), status: user.status });
+  });
+
+  api.post<{ Body: RegisterBody }>('/register', { schema: { body: registerSchema } }, (request) => {
+    const body = request.body;
+    const email = checkEmail(body.email);
+    checkRepeat(body.password, body.passwordRepeat);
+    const phone = body.phone?.trim() ? checkPhone(body.phone) : '';
+    const birthDate = checkBirthDate(body.birthDate ?? '');
+    if (userByEmail.get(email)) throw fieldError('email', 'accounts.emailTaken');
+    const lang = langOf(request);
+    const token = db.transaction(() => {
+      const { lastInsertRowid } = insertUser.run({
+        email,
+        passwordHash: hashPassword(body.password),
+        name: body.name?.trim() ?? '',
+        lastname: body.lastname?.trim() ?? '',
+        phone,
+        birthDate,
+        language: lang,
+      });
+      const user = userById.get(Number(lastInsertRowid))!;
+      codes.send(user.id, 'confirm', email, lang);
+      return issue(user);
+    })();
+    return ok({ token, status: 'EmailNotConfirmed' });
+  });
+
+  api.post<{ Body: { code: string } }>(
+    '/register/checkCode',
+    { schema: { body: codeSchema }, ...tokenFirst(shop, [REGISTRATION_TOKEN, 'session']) },
+    (request) => {
+      const user = auth.requireUser(request, { kinds: [REGISTRATION_TOKEN, 'session'] });
+      codes.check(user.id, 'confirm', request.body.code.trim());
+      db.transaction(() => {
+        confirmUser.run(user.id);
+        promoteToken.run(user.tokenId);
+        dropOtherRegistrationTokens.run(user.id, user.tokenId);
+      })();
+      return ok({ status: 'EmailConfirmed' });
+    },
+  );
+
+  api.get('/register/recallCodeSending', (request) => {
+    const user = auth.requireUser(request, { kinds: [REGISTRATION_TOKEN, 'session'] });
+    const lang = langOf(request);
+    if (user.status !== 'EmailConfirmed') {
+      codes.send(user.id, 'confirm', user.email, lang);
+      return ok(null);
+    }
+    // A confirmed shopper's code screen is the one of a changed address.
+    const change = codes.pending(user.id, 'email');
+    if (!change) throw new ApiError(422, 'accounts.nothingToConfirm');
+    codes.send(user.id, 'email', change.email, lang);
+    return ok(null);
+  });
+
+  api.post<{ Body: PersonalBody }>(
+    '/register/saveData',
+    { schema: { body: personalSchema }, ...tokenFirst(shop) },
+    (request) => {
+      const user = auth.requireUser(request);
+      const body = request.body;
+      savePersonal.run({
+        id: user.id,
+        name: body.name.trim(),
+        lastname: body.lastname.trim(),
+        phone: checkPhone(body.phone),
+        birthDate: checkBirthDate(body.birthDate ?? ''),
+      });
+      return ok(userJson(userById.get(user.id)!));
+    },
+  );
+
+  api.post<{ Body: { email: string } }>(
+    '/passwordReset',
+    { schema: { body: emailSchema } },
+    (request) => {
+      const user = userByEmail.get(normalizeEmail(request.body.email));
+      if (!user) throw fieldError('email', 'accounts.userNotFound');
+      codes.send(user.id, 'reset', user.email, langOf(request), request.ip);
+      return ok(null);
+    },
+  );
+
+  api.post<{ Body: { code: string } }>(
+    '/passwordReset/checkCode',
+    { schema: { body: codeSchema } },
+    (request) => {
+      const row = codes.checkReset(request.ip, request.body.code.trim());
+      return ok({ token: auth.issueToken(row.user_id, RESET_TOKEN, isoIn(RESET_TOKEN_MS)) });
+    },
+  );
+
+  api.post<{ Body: NewPasswordBody }>(
+    '/passwordReset/setNewPassword',
+    { schema: { body: newPasswordSchema } },
+    (request) => {
+      const body = request.body;
+      const owner = resetTokenUser.get(hashToken(body.rememberToken), new Date().toISOString());
+      if (!owner) throw fieldError('rememberToken', 'accounts.resetExpired');
+      checkRepeat(body.password, body.passwordRepeat);
+      const token = db.transaction(() => {
+        setPassword.run(hashPassword(body.password), owner.user_id);
+        // A new password signs every other device out.
+        dropUserTokens.run(owner.user_id);
+        codes.discard(owner.user_id, 'reset');
+        codes.discard(owner.user_id, 'confirm');
+        return auth.issueToken(owner.user_id, 'session');
+      })();
+      return ok({ token, status: 'EmailConfirmed' });
+    },
+  );
+
+  api.get('/logout', (request) => {
+    const user = auth.requireUser(request);
+    dropTokenById.run(user.tokenId);
+    return ok(null);
+  });
+
+  api.post('/profile/deleteData', (request) => {
+    const user = auth.requireUser(request);
+    // Tokens, codes, addresses, push tokens and orders go with the row (foreign keys).
+    deleteUser.run(user.id);
+    return ok(null);
+  });
+}

@@ -1,0 +1,29 @@
+import type { Migration } from '../../db/database';
+
+export const accountsMigrations: Migration[] = [
+  {
+    id: 'accounts/001-codes',
+    up: `
+      CREATE TABLE account_codes (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        purpose TEXT NOT NULL,
+        email TEXT NOT NULL COLLATE NOCASE,
+        code_hash TEXT NOT NULL,
+        salt TEXT NOT NULL,
+        tries INTEGER NOT NULL DEFAULT 0,
+        client TEXT,
+        expires_at TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE UNIQUE INDEX account_codes_user_purpose ON account_codes(user_id, purpose);
+      CREATE INDEX account_codes_client ON account_codes(client) WHERE client IS NOT NULL;
+      CREATE TABLE account_code_sends (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        email TEXT NOT NULL COLLATE NOCASE,
+        sent_at TEXT NOT NULL
+      );
+      CREATE INDEX account_code_sends_email ON account_code_sends(email, sent_at);
+    `,
+  },
+];

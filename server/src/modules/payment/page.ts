@@ -1,0 +1,45 @@
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[<>&'"]/g,
+    (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[char]!,
+  );
+
+export interface PageButton {
+  label: string;
+  action: string;
+  primary: boolean;
+}
+
+/** A small self-contained page: title, lines of text, and buttons that POST to their action. */
+export function renderPage(
+  lang: string,
+  title: string,
+  lines: string[],
+  buttons: PageButton[] = [],
+) {
+  const forms = buttons
+    .map(
+      (button) =>
+        `<form method="post" action="${escapeHtml(button.action)}"><button class="${button.primary ? 'primary' : 'secondary'}" type="submit">${escapeHtml(button.label)}</button></form>`,
+    )
+    .join('');
+  return `<!doctype html>
+<html lang="${escapeHtml(lang)}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { margin: 0; font-family: Raleway, Arial, Helvetica, sans-serif; background: #f6f4f7; color: #1d1b22; }
+  main { max-width: 420px; margin: 0 auto; padding: 32px 20px; }
+  h1 { font-size: 22px; margin: 0 0 16px; }
+  p { font-size: 16px; line-height: 1.45; margin: 0 0 10px; }
+  .actions { display: flex; flex-direction: column; gap: 12px; margin-top: 24px; }
+  button { width: 100%; padding: 14px; font-size: 16px; font-weight: 600; text-transform: uppercase; border-radius: 8px; cursor: pointer; }
+  .primary { background: #1d1b22; color: #fff; border: none; }
+  .secondary { background: #fff; color: #1d1b22; border: 1px solid #1d1b22; }
+</style>
+</head>
+<body><main><h1>${escapeHtml(title)}</h1>${lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}<div class="actions">${forms}</div></main></body>
+</html>`;
+}

@@ -1,0 +1,290 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { hashPassword, hashToken, verifyPassword } from '../src/core/auth';
+import { startTestServer, type TestServer } from '../src/core/testing';
+
+let server: TestServer;
+let webDir: string;
+
+before(async () => {
+  webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'shop-web-'));
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<html>shop app</html>');
+  fs.writeFileSync(path.join(webDir, 'bundle.js'), 'console.log(1)');
+  server = await startTestServer({ webDir });
+});
+
+after(async () => {
+  await server.close();
+  fs.rmSync(webDir, { recursive: true, force: true });
+});
+
+function addUser(email: string): { id: number; token: string } {
+  const { db, auth } = server.app.shop;
+  const id = Number(
+    db
+      .prepare(
+        "INSERT INTO users (email, password_hash, name, status) VALUES (?, ?, ?, 'EmailConfirmed')",
+      )
+      .run(email, hashPassword('secret-pass'), 'Anna').lastInsertRowid,
+  );
+  return { id, token: auth.issueToken(id) };
+}
+
+describe('envelope and errors', () => {
+  test('a paged list carries items and pagination.meta with the next offset', async () => {
+    const res = await server.call('/api/catalog/brands?limit=4&offset=8');
+    assert.equal(res.status, 200);
+    assert.equal(res.body.data.items.length, 2);
+    assert.deepEqual(res.body.data.pagination.meta, { currentOffset: 10, totalCount: 10 });
+  });
+
+  test('an unknown route is a JSON 404 with a translated message', async () => {
+    const ru = await server.call('/api/nothing-here');
+    const en = await server.call('/api/nothing-here', { lang: 'en' });
+    assert.equal(ru.status, 404);
+    assert.deepEqual(ru.body, { message: 'Не найдено', errors: [] });
+    assert.equal(en.body.message, 'Not found');
+  });
+
+  test('Accept-Language with a region or a list picks English only for "en"', async () => {
+    const en = await server.call('/api/nothing', {
+      headers: { 'accept-language': 'en-US,en;q=0.9' },
+    });
+    const de = await server.call('/api/nothing', { headers: { 'accept-language': 'de-DE' } });
+    assert.equal(en.body.message, 'Not found');
+    assert.equal(de.body.message, 'Не найдено');
+  });
+
+  const badBodies: [string, string | undefined, Record<string, string>][] = [
+    ['broken JSON', '{"mark": 5,', {}],
+    ['a JSON array', '[1, 2]', {}],
+    ['no body at all', undefined, {}],
+    ['plain text', 'hello', { 'content-type': 'text/plain' }],
+    ['a form', 'a=b', { 'content-type': 'application/x-www-form-urlencoded' }],
+  ];
+  for (const [name, body, headers] of badBodies) {
+    test(`a body that is ${name} is a 422 with a message`, async () => {
+      const res = await server.call('/api/reviews', { method: 'POST', body, headers });
+      assert.equal(res.status, 422);
+      assert.ok(res.body.message.length > 0);
+      assert.ok(Array.isArray(res.body.errors.body));
+    });
+  }
+
+  test('a 422 names every rejected field with translated texts', async () => {
+    const res = await server.call('/api/reviews', {
+      method: 'POST',
+      lang: 'en',
+      body: { text: '', mark: 9, userName: 'x'.repeat(51) },
+    });
+    assert.equal(res.status, 422);
+    assert.equal(res.body.message, 'Please check the data you entered');
+    assert.deepEqual(res.body.errors, {
+      text: ['This field is required'],
+      mark: ['The value must be at most 5'],
+      userName: ['At most 50 characters'],
+      productId: ['This field is required'],
+    });
+  });
+
+  test('a bad query value is a 422, a bad path id a 404', async () => {
+    const query = await server.call('/api/catalog/products/popular?limit=0&offset=-1');
+    assert.equal(query.status, 422);
+    assert.deepEqual(Object.keys(query.body.errors).sort(), ['limit', 'offset']);
+    const id = await server.call('/api/catalog/products/abc');
+    assert.equal(id.status, 404);
+  });
+});
+
+describe('auth helpers', () => {
+  test('tokens are stored only as their hash and identify their user', () => {
+    const { id, token } = addUser('hash@example.com');
+    const rows = server.app.shop.db
+      .prepare('SELECT token_hash FROM tokens WHERE user_id = ?')
+      .all(id);
+    assert.deepEqual(rows, [{ token_hash: hashToken(token) }]);
+    assert.ok(!JSON.stringify(rows).includes(token));
+  });
+
+  test('passwords verify against their scrypt hash only', () => {
+    const stored = hashPassword('correct horse');
+    assert.ok(verifyPassword('correct horse', stored));
+    assert.ok(!verifyPassword('wrong horse', stored));
+    assert.ok(!verifyPassword('correct horse', 'plain-text'));
+  });
+
+  test('setLanguage stores the language on the token and the user', async () => {
+    const { id, token } = addUser('lang@example.com');
+    const res = await server.call('/api/profile/setLanguage', {
+      method: 'POST',
+      token,
+      body: { language: 'en' },
+    });
+    assert.equal(res.status, 200);
+    const db = server.app.shop.db;
+    assert.equal(db.prepare('SELECT language FROM users WHERE id = ?').pluck().get(id), 'en');
+    assert.equal(
+      db.prepare('SELECT language FROM tokens WHERE token_hash = ?').pluck().get(hashToken(token)),
+      'en',
+    );
+    const bad = await server.call('/api/profile/setLanguage', {
+      method: 'POST',
+      body: { language: 'de' },
+    });
+    assert.equal(bad.status, 422);
+  });
+});
+
+describe('fault switch', () => {
+  const fault = (body: object) => server.call('/__test__/faults', { method: 'POST', body });
+
+  test('a fault answers the next N requests of its route, then the route is itself again', async () => {
+    await fault({
+      route: '/api/banner',
+      status: 422,
+      message: 'Bad',
+      errors: { a: ['x'] },
+      times: 2,
+    });
+    for (let i = 0; i < 2; i += 1) {
+      const res = await server.call('/api/banner');
+      assert.equal(res.status, 422);
+      assert.deepEqual(res.body, { message: 'Bad', errors: { a: ['x'] } });
+    }
+    assert.equal((await server.call('/api/banner')).status, 200);
+  });
+
+  test('500 without message or errors, 204, non-JSON and a method filter', async () => {
+    await fault({ route: '/api/banner', status: 500 });
+    const bare = await server.call('/api/banner');
+    assert.deepEqual([bare.status, bare.body], [500, {}]);
+
+    await fault({ route: '/api/banner', status: 204 });
+    const empty = await server.call('/api/banner');
+    assert.deepEqual([empty.status, empty.text], [204, '']);
+
+    await fault({ route: '/api/banner', nonJson: true, status: 502 });
+    const html = await server.call('/api/banner');
+    assert.equal(html.status, 502);
+    assert.equal(html.body, null);
+
+    await fault({ route: '/api/banner', method: 'POST', status: 500 });
+    assert.equal((await server.call('/api/banner')).status, 200);
+
+    await fault({ route: '/banner', method: 'get', status: 401 });
+    assert.equal((await server.call('/api/banner')).status, 401, 'a route named as the app does');
+    await server.call('/__test__/faults', { method: 'DELETE' });
+  });
+
+  test('a dropped connection fails the request; a delay alone still answers normally', async () => {
+    await fault({ route: '/api/banner', drop: true });
+    await assert.rejects(server.call('/api/banner'));
+    await fault({ route: '/api/banner/', delayMs: 50 });
+    const res = await server.call('/api/banner?x=1');
+    assert.equal(res.status, 200);
+    assert.ok(res.body.data.file.fullUrl.startsWith('/images/'));
+  });
+
+  test('DELETE clears every fault', async () => {
+    await fault({ route: '/api/main-info', status: 500, times: 5 });
+    await server.call('/__test__/faults', { method: 'DELETE' });
+    assert.equal((await server.call('/api/main-info')).status, 200);
+  });
+
+  test('a bad fault body is a 422', async () => {
+    const res = await fault({ status: 500 });
+    assert.equal(res.status, 422);
+    assert.ok(res.body.errors.route);
+  });
+});
+
+describe('test routes', () => {
+  test('they answer only loopback clients', async () => {
+    const remote = await server.app.inject({
+      method: 'GET',
+      url: '/__test__/outbox?email=a@b.c',
+      remoteAddress: '203.0.113.9',
+    });
+    assert.equal(remote.statusCode, 404);
+  });
+
+  test('they are absent without the setting', async () => {
+    const plain = await startTestServer({ testRoutes: false });
+    try {
+      assert.equal((await plain.call('/__test__/outbox?email=a@b.c')).status, 404);
+      const res = await plain.call('/__test__/faults', {
+        method: 'POST',
+        body: { route: '/api/banner', status: 500 },
+      });
+      assert.equal(res.status, 404);
+      assert.equal((await plain.call('/api/banner')).status, 200);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  test('the outbox lists mails to one address, oldest first, any letter case', async () => {
+    const { mailer } = server.app.shop;
+    mailer.sendMail('Box@Example.com', 'First', 'Your code is 1234', '1234');
+    mailer.sendMail('other@example.com', 'Other', 'x');
+    mailer.sendMail('box@example.com', 'Second', 'No code');
+    const res = await server.call('/__test__/outbox?email=BOX@example.com');
+    assert.deepEqual(
+      res.body.data.map((mail: { subject: string; code: string | null }) => [
+        mail.subject,
+        mail.code,
+      ]),
+      [
+        ['First', '1234'],
+        ['Second', null],
+      ],
+    );
+  });
+
+  test('reset re-seeds: posted reviews are gone, the catalog is whole', async () => {
+    await server.call('/api/reviews', {
+      method: 'POST',
+      body: { text: 'Nice', mark: 5, userName: 'Ann', productId: 2 },
+    });
+    assert.equal((await server.call('/api/reviews/2')).body.data.pagination.meta.totalCount, 1);
+    assert.equal((await server.call('/__test__/reset', { method: 'POST' })).status, 200);
+    assert.equal((await server.call('/api/reviews/2')).body.data.pagination.meta.totalCount, 0);
+    assert.equal((await server.call('/api/search/?query=gel&limit=1')).body.data.items.length, 1);
+  });
+});
+
+describe('site', () => {
+  test('the web app is served at "/", for its own routes and for shop catalog links', async () => {
+    for (const urlPath of ['/', '/katalog/gel-polish-cappuccino-8-ml', '/profile/orders']) {
+      const res = await server.call(urlPath);
+      assert.equal(res.status, 200, urlPath);
+      assert.equal(res.text, '<html>shop app</html>');
+    }
+    assert.equal((await server.call('/bundle.js')).text, 'console.log(1)');
+    assert.equal((await server.call('/missing.js')).status, 404);
+    assert.equal((await server.call('/api/missing')).status, 404);
+  });
+
+  test('seed pictures are JPEGs; the agreement is a PDF', async () => {
+    const image = await fetch(`${server.origin}/images/products/1.jpg`);
+    assert.equal(image.headers.get('content-type'), 'image/jpeg');
+    const bytes = Buffer.from(await image.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(0, 2)], [0xff, 0xd8]);
+
+    const pdf = await fetch(`${server.origin}/documents/personal-data-agreement.pdf`);
+    assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+    assert.equal(
+      Buffer.from(await pdf.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+      '%PDF-',
+    );
+
+    assert.equal((await server.call('/images/products/999999.jpg')).status, 404);
+    assert.equal((await server.call('/images/../shop.sqlite')).status, 404);
+  });
+});
