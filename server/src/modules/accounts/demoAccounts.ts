@@ -11,11 +11,14 @@ export interface DemoAccount {
   birthDate: string | null;
 }
 
+// The demo shoppers' password is a setting of the server, so a shared demo can change it.
+const demoPassword = process.env.SHOP_DEMO_PASSWORD || 'tevra-demo';
+
 /** Seed values of the demo shop's shoppers. */
 export const DEMO_ACCOUNTS: DemoAccount[] = [
   {
     email: 'demo@tevra.shop',
-    password: 'tevra-demo',
+    password: demoPassword,
     status: 'EmailConfirmed',
     name: 'Анна',
     lastname: 'Смирнова',
@@ -24,7 +27,7 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
   },
   {
     email: 'new@tevra.shop',
-    password: 'tevra-demo',
+    password: demoPassword,
     status: 'EmailNotConfirmed',
     name: '',
     lastname: '',
