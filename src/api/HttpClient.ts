@@ -110,6 +110,8 @@ export class HttpClient {
     if (!config.headers.has('Content-Type')) {
       config.headers.set('Content-Type', 'application/json');
     }
+    // axios drops the content type of a request without body; an empty one keeps it on the wire.
+    if (config.data === undefined) config.data = null;
     return config;
   };
 

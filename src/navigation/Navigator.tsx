@@ -1,23 +1,65 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ActivityIndicator, View } from 'react-native';
 
-const Stack = createNativeStackNavigator();
+import { useLinkSubscription } from '@/platform/useLinkSubscription';
+import { Colors } from '@/ui/Colors';
 
-function StartScreen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator />
-    </View>
-  );
-}
+import { DeepLinking } from './DeepLinking';
+import { InitScreen } from './InitScreen';
+import { navigationRef } from './NavigationService';
+import type { RootStackParams } from './routeParams';
+import type { RouteStack } from './routeStack';
+import { screens } from './screens';
+import {
+  authStack,
+  checkoutStack,
+  filterStack,
+  infoStack,
+  profileStack,
+  searchStack,
+} from './stacks';
+import { Tabs, hasTabs } from './Tabs';
 
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.white },
+};
+
+// The launch always starts at INIT, whatever the page's address on the web says.
+const initialState = { routes: [{ name: screens.INIT }] };
+
+const flowStacks: { name: keyof RootStackParams; stack: RouteStack }[] = [
+  { name: screens.AUTH_STACK, stack: authStack },
+  { name: screens.CATALOG_FILTER_STACK, stack: filterStack },
+  { name: screens.CART_STACK, stack: checkoutStack },
+  { name: screens.INFO_STACK, stack: infoStack },
+  { name: screens.PROFILE_STACK, stack: profileStack },
+  { name: screens.SEARCH_STACK, stack: searchStack },
+];
+
+const Root = createNativeStackNavigator<RootStackParams>();
+
+/** The root stack inside the navigation container; it binds `navigationRef` when shown. */
 export function Navigator() {
+  useLinkSubscription(DeepLinking.subscribe);
+
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="INIT" component={StartScreen} />
-      </Stack.Navigator>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={DeepLinking.linking}
+      initialState={initialState}
+      documentTitle={{ enabled: false }}
+    >
+      <Root.Navigator initialRouteName={screens.INIT} screenOptions={{ headerShown: false }}>
+        <Root.Screen name={screens.INIT} component={InitScreen} />
+        {hasTabs() ? <Root.Screen name={screens.MAIN_APP} component={Tabs} /> : null}
+        {flowStacks
+          .filter(({ stack }) => stack.hasScreens())
+          .map(({ name, stack }) => (
+            <Root.Screen key={name} name={name} component={stack.component} />
+          ))}
+      </Root.Navigator>
     </NavigationContainer>
   );
 }

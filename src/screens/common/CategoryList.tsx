@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+
+import type { ImageRecord } from '@/modules/catalog/Product';
+import { frostLook } from '@/platform/frostLook';
+import { Ag } from '@/ui/Ag';
+import { Align } from '@/ui/Align';
+import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
+import { Fonts } from '@/ui/Fonts';
+import { AngleRightIcon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+
+import { FrostedStrip } from './FrostedStrip';
+
+/** What a category or brand record must have to be listed. */
+export interface CategoryListRecord {
+  id: number | null;
+  title: string | null;
+  image: ImageRecord | null;
+}
+
+export interface CategoryListProps<T extends CategoryListRecord> {
+  categories: readonly T[];
+  isCenter?: boolean;
+  isLargeImage?: boolean;
+  onPress: (item: T) => void;
+  /** Names the list; each entry is named after it with its record's id. */
+  testID?: string;
+}
+
+const keyOf = (item: CategoryListRecord, index: number) => String(item.id ?? `index-${index}`);
+
+interface EntryProps<T extends CategoryListRecord> {
+  item: T;
+  isCenter: boolean;
+  isLargeImage: boolean;
+  onPress: (item: T) => void;
+  testID: string | undefined;
+}
+
+function CategoryEntry<T extends CategoryListRecord>({
+  item,
+  isCenter,
+  isLargeImage,
+  onPress,
+  testID,
+}: EntryProps<T>) {
+  const title = (item.title ?? '').toUpperCase();
+  const common = {
+    testID: testID && `${testID}-${item.id}`,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: item.title ?? '',
+    onPress: () => onPress(item),
+  };
+
+  if (!item.image) {
+    return (
+      <Pressable {...common} style={[styles.textRow, { backgroundColor: frostLook.ground }]}>
+        <Text ag={Ag.OverlineStrong} fontFamily={Fonts.semiBold} style={styles.fill}>
+          {title}
+        </Text>
+        <AngleRightIcon />
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable {...common} style={styles.tile}>
+      <Image
+        source={{ uri: DataFormatterHelper.storageFormaUrl(item.image.fullUrl) }}
+        resizeMode="cover"
+        style={isLargeImage ? styles.largeImage : styles.smallImage}
+      />
+      <FrostedStrip>
+        <Text
+          ag={Ag.OverlineStrong}
+          fontFamily={Fonts.semiBold}
+          align={isCenter ? Align.Center : Align.Left}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.fill}
+        >
+          {title}
+        </Text>
+        {isCenter ? null : <AngleRightIcon />}
+      </FrostedStrip>
+    </Pressable>
+  );
+}
+
+/** Categories or brands, one entry each: a picture tile when the record has a picture, else a text row. */
+function CategoryListView<T extends CategoryListRecord>({
+  categories,
+  isCenter = false,
+  isLargeImage = false,
+  onPress,
+  testID,
+}: CategoryListProps<T>) {
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item }) => (
+      <CategoryEntry
+        item={item}
+        isCenter={isCenter}
+        isLargeImage={isLargeImage}
+        onPress={onPress}
+        testID={testID}
+      />
+    ),
+    [isCenter, isLargeImage, onPress, testID],
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      // A copy, so that the list sees changes of the store's list.
+      data={categories.slice()}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={4}
+    />
+  );
+}
+
+export const CategoryList = observer(CategoryListView) as typeof CategoryListView;
+
+const styles = StyleSheet.create({
+  tile: { marginBottom: 8, overflow: 'hidden' },
+  largeImage: { width: '100%', height: 225 },
+  smallImage: { width: '100%', height: 136 },
+  textRow: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { Product } from '@/modules/catalog/Product';
+import { Loader } from '@/ui/Loader';
+
+import { CartMarkedProductCard } from './CartMarkedProductCard';
+
+export interface PopularProductsProps {
+  loading: boolean;
+  products: readonly Product[];
+  onAddProduct: (id: number, inCart: boolean) => void;
+  onSelectProduct: (id: number) => void;
+  onLoadMore: () => void;
+  isProductInCart: (id: number) => boolean;
+}
+
+const keyOf = (product: Product, index: number) => String(product.id ?? `index-${index}`);
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** A horizontal carousel of product cards that asks for the next page near its end. */
+export const PopularProducts = observer(function PopularProducts({
+  loading,
+  products,
+  onAddProduct,
+  onSelectProduct,
+  onLoadMore,
+  isProductInCart,
+}: PopularProductsProps) {
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item }) => (
+      <CartMarkedProductCard
+        product={item}
+        isProductInCart={isProductInCart}
+        onAddProduct={onAddProduct}
+        onSelectProduct={onSelectProduct}
+      />
+    ),
+    [isProductInCart, onAddProduct, onSelectProduct],
+  );
+
+  return (
+    <FlatList
+      testID="popular-products"
+      horizontal
+      // A copy, so that the list sees each new page of the store's list.
+      data={products.slice()}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      ListFooterComponent={loading ? <Loader style={styles.loader} /> : null}
+      showsHorizontalScrollIndicator={false}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={0.1}
+      initialNumToRender={4}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  gap: { width: 8 },
+  loader: { marginLeft: 8, alignSelf: 'center' },
+});

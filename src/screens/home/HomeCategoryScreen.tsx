@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/app/storesContext';
+import type { Category } from '@/modules/catalog/Category';
+import type { MainBrandRecord } from '@/modules/catalog/MainInfo';
+import { CategoryList } from '@/screens/common/CategoryList';
+import { Button, ButtonSize } from '@/ui/Button';
+import { Colors } from '@/ui/Colors';
+import { DataShower } from '@/ui/DataShower';
+import { Header } from '@/ui/Header';
+import { LinkingHelper } from '@/ui/LinkingHelper';
+
+const WILDBERRIES_PURPLE = '#A508A8';
+
+/** Whether a brand offers its marketplace page. */
+function hasMarketplaceLink(brand: MainBrandRecord | undefined): brand is MainBrandRecord {
+  return brand?.wbEnabled === 1 && !!brand.wbLink;
+}
+
+/** Every level of a brand or category walk from the home page. */
+export const HomeCategoryScreen = observer(function HomeCategoryScreen() {
+  const { t } = useTranslation();
+  const { mainStore } = useStores();
+  const brand = mainStore.getSelectBrand;
+
+  // Leaving the screen, by its back button or the platform's, ends the walk.
+  useEffect(
+    () => () => {
+      mainStore.resetCatalog();
+      mainStore.resetMainProducts();
+    },
+    [mainStore],
+  );
+
+  const onBack = useCallback(() => mainStore.navigationCategoryPrev(), [mainStore]);
+  const onPressCategory = useCallback(
+    (category: Category) => mainStore.navigationCategoryNext(category),
+    [mainStore],
+  );
+
+  return (
+    <View testID="home-category-screen" style={styles.screen}>
+      <Header title={mainStore.lastCategoryTitle ?? ''} showBack onBack={onBack} />
+      <DataShower loading={mainStore.categoryLoader}>
+        {hasMarketplaceLink(brand) ? (
+          <Button
+            title={t('main.wildberries')}
+            uppercase
+            size={ButtonSize.Medium}
+            onPress={() => LinkingHelper.openLink(brand.wbLink)}
+            style={styles.marketplace}
+          />
+        ) : null}
+        <CategoryList
+          testID="category-list"
+          categories={mainStore.categoryById ?? []}
+          onPress={onPressCategory}
+        />
+      </DataShower>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  marketplace: { backgroundColor: WILDBERRIES_PURPLE, margin: 16 },
+});
