@@ -1,0 +1,45 @@
+import { AbstractApiRepository } from '@/api/AbstractApiRepository';
+import type { ApiEnvelope, PagedData } from '@/api/ApiTypes';
+
+import type { OrderedItem } from './OrderedItem';
+import type { OrderDto } from './OrderDto';
+import type { PromoCodeDto } from './PromoCodeDto';
+
+export class CartApiRepository extends AbstractApiRepository {
+  getAddressMethodDelivery(limit: number, offset: number) {
+    return this.apiClient.post<ApiEnvelope<PagedData<unknown>>>({
+      url: '/delivery-type/list',
+      data: { limit, offset },
+    });
+  }
+
+  getMethodPayment() {
+    return this.apiClient.get<ApiEnvelope<unknown>>({ url: '/orders/paymentTypes' });
+  }
+
+  getMethodLogos() {
+    return this.apiClient.get<ApiEnvelope<unknown>>({ url: '/orders/paymentLogos' });
+  }
+
+  checkPromoCode(body: PromoCodeDto) {
+    return this.apiClient.post<ApiEnvelope<unknown>>({ url: '/promoCodes/check', data: body });
+  }
+
+  checkCart(items: OrderedItem[]) {
+    return this.apiClient.post<ApiEnvelope<unknown>>({
+      url: '/orders/products/checkCount',
+      data: { items },
+    });
+  }
+
+  createOrder(body: OrderDto) {
+    return this.apiClient.post<ApiEnvelope<unknown>>({ url: '/orders', data: body });
+  }
+
+  getPickupPointer(index: string) {
+    return this.apiClient.post<ApiEnvelope<unknown>>({
+      url: '/orders/sdek/getExportPointsList',
+      data: { index },
+    });
+  }
+}

@@ -1,0 +1,117 @@
+import type { Pagination } from '@/api/pagination/Pagination';
+import { PaginationService } from '@/api/pagination/PaginationService';
+
+import { AddressMethodDelivery } from './AddressMethodDelivery';
+import { CartApiRepository } from './CartApiRepository';
+import { CartFactory } from './CartFactory';
+import { createCartForm, type CartFormValues } from './CartForm';
+import type { CartId } from './CartId';
+import type { CartLine } from './CartLine';
+import { CartLocalRepository } from './CartLocalRepository';
+import { countOf } from './cartLineMath';
+import { CheckCart } from './CheckCart';
+import { MethodPayment } from './MethodPayment';
+import { Order } from './Order';
+import type { OrderDto } from './OrderDto';
+import type { OrderedItem } from './OrderedItem';
+import { PaymentLogo } from './PaymentLogo';
+import { PickupPointer } from './PickupPointer';
+import { PromoCode } from './PromoCode';
+import type { PromoCodeDto } from './PromoCodeDto';
+import { restoreCart } from './storedCart';
+
+export interface AddressMethodDeliveryPage {
+  addressMethodDeliveries: AddressMethodDelivery[];
+  pagination: Pagination;
+}
+
+export class CartService {
+  private readonly cartApi = new CartApiRepository();
+  private readonly cartLocal = new CartLocalRepository();
+  private readonly cartFactory = new CartFactory();
+  private readonly paginationService = new PaginationService();
+
+  async getAddressMethodDelivery(
+    limit: number,
+    offset: number,
+  ): Promise<AddressMethodDeliveryPage> {
+    const { data } = await this.cartApi.getAddressMethodDelivery(limit, offset);
+    return {
+      addressMethodDeliveries: this.cartFactory.createList(AddressMethodDelivery, data.data?.items),
+      pagination: this.paginationService.getPagination(data.data?.pagination),
+    };
+  }
+
+  async getMethodPayment(): Promise<MethodPayment[]> {
+    const { data } = await this.cartApi.getMethodPayment();
+    return this.cartFactory.createList(MethodPayment, data.data);
+  }
+
+  async getMethodLogos(): Promise<PaymentLogo[]> {
+    const { data } = await this.cartApi.getMethodLogos();
+    return this.cartFactory.createList(PaymentLogo, data.data);
+  }
+
+  async checkPromoCode(body: PromoCodeDto): Promise<PromoCode> {
+    const { data } = await this.cartApi.checkPromoCode(body);
+    return this.cartFactory.create(PromoCode, data.data);
+  }
+
+  async checkCart(items: OrderedItem[]): Promise<CheckCart> {
+    const { data } = await this.cartApi.checkCart(items);
+    return this.cartFactory.create(CheckCart, data.data);
+  }
+
+  async createOrder(body: OrderDto): Promise<Order> {
+    const { data } = await this.cartApi.createOrder(body);
+    return this.cartFactory.create(Order, data.data);
+  }
+
+  async getPickupPointer(index: string): Promise<PickupPointer[]> {
+    const { data } = await this.cartApi.getPickupPointer(index);
+    return this.cartFactory.createList(PickupPointer, data.data);
+  }
+
+  /** Writes the form under "cart"; a failed write is reported, never thrown at the caller. */
+  saveCart(form: CartFormValues): void {
+    this.cartLocal.set(form).catch((error: unknown) => console.warn('cart not saved', error));
+  }
+
+  /**
+   * The stored cart laid over the start values. A stored value that cannot be read as a cart
+   * never stops the start: the usable part is kept, the rest is reported and the next save
+   * writes a sound value again.
+   */
+  async getCart(): Promise<CartFormValues> {
+    let stored: unknown;
+    try {
+      stored = await this.cartLocal.get();
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
+      console.warn('stored cart dropped: not valid JSON');
+      return createCartForm();
+    }
+    const { form, dropped } = restoreCart(stored);
+    if (dropped.length > 0) console.warn(`stored cart: dropped ${dropped.join(', ')}`);
+    return form;
+  }
+
+  getCountAddProduct(
+    lines: readonly CartLine[],
+    productId: CartId | null,
+    selectPriceId: CartId | null | undefined,
+  ): number {
+    const line = lines.find(
+      (item) => item.id === productId && item.selectPriceId === selectPriceId,
+    );
+    return line ? countOf(line) + 1 : 1;
+  }
+
+  getCountAddProductWithoutMeasurement(
+    lines: readonly CartLine[],
+    productId: CartId | null,
+  ): number {
+    const line = lines.find((item) => item.id === productId);
+    return line ? countOf(line) + 1 : 1;
+  }
+}

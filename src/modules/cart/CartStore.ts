@@ -1,0 +1,736 @@
+import {
+  computed,
+  makeAutoObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+  toJS,
+  type IComputedValue,
+} from 'mobx';
+
+import type { Product } from '@/modules/catalog/Product';
+import { NavigationService } from '@/navigation/NavigationService';
+import { screens } from '@/navigation/screens';
+
+import type { AddressMethodDelivery } from './AddressMethodDelivery';
+import {
+  CartFormAddressFields,
+  CartFormBuyerFields,
+  createAddress,
+  createBuyer,
+  createCartForm,
+  isRequired,
+  isValidAddressForm,
+  isValidBuyerForm,
+  type CartAddress,
+  type CartBuyer,
+  type CartFormAddressField,
+  type CartFormBuyerField,
+  type CartFormProductField,
+  type CartFormValues,
+} from './CartForm';
+import type { CartId } from './CartId';
+import type { CartLine, CartPriceValue } from './CartLine';
+import { CartService } from './CartService';
+import { CartTotals } from './CartTotals';
+import type { CheckCartItem } from './CheckCart';
+import type { MethodPayment } from './MethodPayment';
+import type { OrderedItem } from './OrderedItem';
+import { OrderDto } from './OrderDto';
+import type { PaymentLogo } from './PaymentLogo';
+import type { PickupPointer } from './PickupPointer';
+import type { PromoCode } from './PromoCode';
+import { PromoCodeDto } from './PromoCodeDto';
+import type { SearchAddress } from './SearchAddress';
+import { serverMessage } from './serverMessage';
+import { createSheetHandle } from './SheetHandle';
+import { TypeAddressMethodDelivery } from './TypeAddressMethodDelivery';
+
+const PROMO_CODE_APPLIED = 'cart.promoCodeApply';
+
+type ProductId = number | null;
+
+/** The profile's user as far as the buyer needs it. */
+export type BuyerSource = Partial<Record<CartFormBuyerField, string | number | null>>;
+
+/** The profile's address form as far as the cart's address needs it. */
+export type AddressSource = Partial<Record<CartFormAddressField, unknown>>;
+
+/** The fields of a line or related product that stock and promo-code answers write. */
+interface VariantPatch {
+  amount?: number;
+  price?: number | string;
+  priceWithDiscount?: number | string;
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function cloneRecord<T>(value: T): T {
+  return JSON.parse(JSON.stringify(toJS(value))) as T;
+}
+
+function priceValueOf(variant: {
+  id: number | null;
+  price: number | string | null;
+  amount: number | null;
+  discountPercent: number | null;
+  priceWithDiscount: number | string | null;
+  measurementItem: { id: number; value: string } | null;
+}): CartPriceValue {
+  return {
+    id: variant.measurementItem?.id ?? null,
+    price: variant.price,
+    value: variant.measurementItem?.value ?? null,
+    amount: variant.amount,
+    idProduct: variant.id,
+    discountPercent: variant.discountPercent,
+    priceWithDiscount: variant.priceWithDiscount,
+  };
+}
+
+/** The form as the store observes it: every field, but the lines only as a list. */
+function observableForm(form: CartFormValues): CartFormValues {
+  return observable(form, { items: observableShallow });
+}
+
+function isNoId(id: CartId | null | undefined): boolean {
+  return id === null || id === undefined || id === 0 || id === '';
+}
+
+export class CartStore {
+  cartForm: CartFormValues = observableForm(createCartForm());
+  checkCartLoader = false;
+  createOrderLoader = false;
+  cartCheckoutLoader = false;
+  pickerPointLoading = false;
+  checkPromoCodeLoader = false;
+  addressMethodDeliveryLoader = false;
+  paymentLogo: PaymentLogo[] = [];
+  methodPayments: MethodPayment[] = [];
+  pickupPointers: PickupPointer[] = [];
+  addressMethodDeliveries: AddressMethodDelivery[] = [];
+  addressMethodDeliveryOffset = 0;
+  addressMethodDeliveryHasMore = true;
+  /** SDEK screen tab: 0 pickup point, 1 courier. */
+  tabIndex = 0;
+  paymentUrl = '';
+  changeProductId: ProductId = null;
+  selectPriceId: number | null = null;
+  disabledPhoneEmail = false;
+  isAddressNotHaveIndex = false;
+
+  readonly measurementRef = createSheetHandle();
+  readonly countRef = createSheetHandle();
+  readonly finishPaymentRef = createSheetHandle();
+
+  private readonly cartService = new CartService();
+  private readonly totals = new CartTotals({
+    lines: () => this.cartForm.items,
+    deliveryMethod: () => this.addressMethodDelivery,
+  });
+  // One small computed per product asked about: a card observing its own mark redraws only
+  // when that mark flips, not on every change of the cart.
+  private readonly inCartMarks = new Map<ProductId, IComputedValue<boolean>>();
+
+  constructor() {
+    makeAutoObservable<CartStore, 'cartService' | 'totals' | 'inCartMarks'>(this, {
+      cartForm: observableRef,
+      measurementRef: false,
+      countRef: false,
+      finishPaymentRef: false,
+      cartService: false,
+      totals: false,
+      inCartMarks: false,
+      getIsProductInCart: false,
+    });
+  }
+
+  // Computed values
+
+  get isCartEmpty(): boolean {
+    return this.cartForm.items.length === 0;
+  }
+
+  get itemFromProducts(): OrderedItem[] {
+    return this.totals.orderedItems;
+  }
+
+  get orderPriceCart(): number {
+    return this.totals.orderPrice;
+  }
+
+  get totalDiscountCart(): number {
+    return this.totals.totalDiscount;
+  }
+
+  get deliveryPriceCart(): number {
+    return this.totals.deliveryPrice;
+  }
+
+  get totalPriceCart(): number {
+    return this.totals.totalPrice;
+  }
+
+  get badgeCart(): number {
+    return this.totals.badge;
+  }
+
+  get isValidCart(): boolean {
+    return this.totals.isValid;
+  }
+
+  get methodPayment(): MethodPayment | undefined {
+    return this.methodPayments.find((method) => method.id === this.cartForm.paymentType);
+  }
+
+  get addressMethodDelivery(): AddressMethodDelivery | undefined {
+    return this.addressMethodDeliveries.find((method) => method.id === this.cartForm.deliveryType);
+  }
+
+  get isValidAddress(): boolean {
+    return (
+      this.addressMethodDelivery?.type === TypeAddressMethodDelivery.selfPickUp ||
+      isValidAddressForm(this.cartForm.address)
+    );
+  }
+
+  get isCartCheckoutValid(): boolean {
+    const method = this.addressMethodDelivery;
+    const needsPickupPoint =
+      method?.type === TypeAddressMethodDelivery.sdekRussia && this.cartForm.isExportPoint;
+    return (
+      this.isValidAddress &&
+      isValidBuyerForm(this.cartForm.buyer) &&
+      method !== undefined &&
+      this.methodPayment !== undefined &&
+      this.isValidCart &&
+      !(needsPickupPoint && isNoId(this.cartForm.exportPointId))
+    );
+  }
+
+  get priceValuesByProducts(): CartPriceValue[] {
+    return this.getPriceValuesByProductId(this.changeProductId);
+  }
+
+  get titlePriceValueByProduct(): string {
+    return this.lineOf(this.changeProductId)?.measurement?.title ?? '';
+  }
+
+  get selectPriceValueById(): number | null | undefined {
+    return this.editedLine?.selectPriceId;
+  }
+
+  get countProduct(): number | string | undefined {
+    return this.editedLine?.count;
+  }
+
+  private get editedLine(): CartLine | undefined {
+    return this.cartForm.items.find(
+      (line) => line.id === this.changeProductId && line.selectPriceId === this.selectPriceId,
+    );
+  }
+
+  private get productIdsInCart(): Set<ProductId> {
+    return new Set(this.cartForm.items.map((line) => line.id));
+  }
+
+  // Queries
+
+  getPriceValuesByProductId(productId: ProductId): CartPriceValue[] {
+    const line = this.lineOf(productId);
+    if (!line) return [];
+    return [priceValueOf(line), ...line.relatedProducts.map(priceValueOf)];
+  }
+
+  getSelectProductPriceValue(
+    productId: ProductId,
+    selectPriceId: number | null | undefined,
+  ): CartPriceValue | undefined {
+    const values = this.getPriceValuesByProductId(productId);
+    if (isNoId(selectPriceId)) return values[0];
+    return values.find((value) => value.id === selectPriceId);
+  }
+
+  getAvailable(productId: ProductId): number | undefined {
+    return this.orderedItemOf(productId)?.amount;
+  }
+
+  getIsProductNotAvailable(productId: ProductId): boolean {
+    return this.orderedItemOf(productId)?.amount === 0;
+  }
+
+  getIsProductAvailableLess(productId: ProductId): boolean {
+    const item = this.orderedItemOf(productId);
+    return item !== undefined && item.amount < item.count;
+  }
+
+  getIsProductNotAvailableRelated(productId: ProductId): boolean {
+    return this.getPriceValuesByProductId(productId).every((value) => !Number(value.amount));
+  }
+
+  getIsProductInCart(productId: ProductId): boolean {
+    let mark = this.inCartMarks.get(productId);
+    if (!mark) {
+      mark = computed(() => this.productIdsInCart.has(productId));
+      this.inCartMarks.set(productId, mark);
+    }
+    return mark.get();
+  }
+
+  // Field edits and setters
+
+  changeCartForm<K extends keyof CartFormValues>(field: K, value: CartFormValues[K]): void {
+    this.cartForm[field] = value;
+  }
+
+  changeAddressForm<K extends keyof CartAddress>(field: K, value: CartAddress[K]): void {
+    this.cartForm.address[field] = value;
+  }
+
+  changeBuyerForm<K extends keyof CartBuyer>(field: K, value: CartBuyer[K]): void {
+    this.cartForm.buyer[field] = value;
+  }
+
+  changePromoCode(text: string): void {
+    if (text === '') this.cartForm.promoCodeError = '';
+    this.cartForm.promoCode = text;
+  }
+
+  setCartForm(form: CartFormValues): void {
+    this.cartForm = observableForm(form);
+  }
+
+  setCartCheckoutLoader(value: boolean): void {
+    this.cartCheckoutLoader = value;
+  }
+
+  setPickupPoints(points: PickupPointer[]): void {
+    this.pickupPointers = points;
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+  }
+
+  setDisabledEmail(value: boolean): void {
+    this.disabledPhoneEmail = value;
+  }
+
+  setChangeProductId(productId: ProductId): void {
+    this.changeProductId = productId;
+  }
+
+  setSelectPriceId(selectPriceId: number | null): void {
+    this.selectPriceId = selectPriceId;
+  }
+
+  setCheckCartLoader(value: boolean): void {
+    this.checkCartLoader = value;
+  }
+
+  setCreateOrderLoader(value: boolean): void {
+    this.createOrderLoader = value;
+  }
+
+  setPickerPointLoading(value: boolean): void {
+    this.pickerPointLoading = value;
+  }
+
+  setCheckPromoCodeLoader(value: boolean): void {
+    this.checkPromoCodeLoader = value;
+  }
+
+  setAddressMethodDeliveryLoader(value: boolean): void {
+    this.addressMethodDeliveryLoader = value;
+  }
+
+  // Sheets
+
+  openMeasurementModal(productId: ProductId, selectPriceId: number | null): void {
+    this.changeProductId = productId;
+    this.selectPriceId = selectPriceId;
+    this.measurementRef.current?.open();
+  }
+
+  closeMeasurementModal(): void {
+    this.measurementRef.current?.close();
+  }
+
+  openCountModal(productId: ProductId, selectPriceId: number | null): void {
+    this.changeProductId = productId;
+    this.selectPriceId = selectPriceId;
+    this.countRef.current?.open();
+  }
+
+  openPaymentModal(): void {
+    this.finishPaymentRef.current?.open();
+  }
+
+  closePaymentModal(): void {
+    this.finishPaymentRef.current?.close();
+  }
+
+  // Storage
+
+  async sync(): Promise<void> {
+    this.setCartForm(await this.cartService.getCart());
+  }
+
+  saveLocalCartForm(form: CartFormValues): void {
+    this.cartService.saveCart(toJS(form));
+  }
+
+  // Lines
+
+  /** Adds one unit of a product in the measure `selectPriceId`; no stock limit applies here. */
+  async addInCart(product: Product, selectPriceId: number | null | undefined): Promise<void> {
+    const lines = this.cartForm.items;
+    const count = this.cartService.getCountAddProduct(lines, product.id, selectPriceId);
+    const position = lines.findIndex(
+      (line) => line.id === product.id && line.selectPriceId === selectPriceId,
+    );
+    if (position >= 0) {
+      this.setSelectPriceId(selectPriceId ?? null);
+      await this.changeProduct('count', String(count), position);
+      this.setSelectPriceId(null);
+    } else {
+      this.appendLine(product, selectPriceId);
+      if (this.isPromoCodeApplied) await this.checkPromoCode();
+    }
+    this.save();
+  }
+
+  async addInCartWithoutMeasurement(product: Product): Promise<void> {
+    const lines = this.cartForm.items;
+    const count = this.cartService.getCountAddProductWithoutMeasurement(lines, product.id);
+    const position = lines.findIndex((line) => line.id === product.id);
+    if (position >= 0) {
+      void this.changeProduct('count', String(count), position);
+    } else {
+      this.appendLine(product, null);
+      if (this.isPromoCodeApplied) await this.checkPromoCode();
+    }
+    this.save();
+  }
+
+  async changeProduct<K extends CartFormProductField>(
+    field: K,
+    value: CartLine[K],
+    position: number,
+  ): Promise<void> {
+    const line = this.cartForm.items[position];
+    if (!line) return;
+    this.cartForm.items[position] = { ...line, [field]: value };
+    this.startCheckCart();
+    if (this.isPromoCodeApplied) await this.checkPromoCode();
+    // Saved also after a promo-code check, which saves nothing when it is rejected.
+    this.save();
+  }
+
+  selectPriceValue(measurementItemId: number | null, position: number): void {
+    const line = this.cartForm.items[position];
+    if (!line) return;
+    this.cartForm.items[position] = { ...line, selectPriceId: measurementItemId };
+    this.startCheckCart();
+    if (this.isPromoCodeApplied) void this.checkPromoCode();
+    this.save();
+  }
+
+  removeProductFromCart(
+    _productId: ProductId,
+    _selectPriceId: number | null | undefined,
+    position: number,
+  ): void {
+    if (position >= 0) this.cartForm.items.splice(position, 1);
+    if (this.cartForm.items.length === 0) {
+      this.resetCartForm();
+      return;
+    }
+    this.startCheckCart();
+    this.save();
+  }
+
+  /** The stock check: writes the stock into the lines; the answer tells whether it stops the order. */
+  async checkCart(): Promise<boolean> {
+    this.setCheckCartLoader(true);
+    try {
+      const answer = await this.cartService.checkCart(this.itemFromProducts);
+      this.changeProductAmount(answer.items);
+      return answer.isError;
+    } finally {
+      this.setCheckCartLoader(false);
+    }
+  }
+
+  changeProductAmount(entries: CheckCartItem[]): void {
+    this.patchVariants(new Map(entries.map((entry) => [entry.id, { amount: entry.amount }])));
+    this.save();
+  }
+
+  async checkPromoCode(): Promise<void> {
+    this.setCheckPromoCodeLoader(true);
+    this.cartForm.promoCodeError = '';
+    const body = PromoCodeDto.populate({
+      items: this.itemFromProducts,
+      promoCode: this.cartForm.promoCode,
+    });
+    try {
+      const answer = await this.cartService.checkPromoCode(body);
+      runInAction(() => {
+        this.cartForm.promoCodeApply = PROMO_CODE_APPLIED;
+      });
+      this.changeProductPrice(answer);
+    } catch (error) {
+      runInAction(() => {
+        this.cartForm.promoCodeError = serverMessage(error);
+      });
+    } finally {
+      this.setCheckPromoCodeLoader(false);
+    }
+  }
+
+  changeProductPrice(answer: PromoCode): void {
+    const { items } = answer;
+    const prices = items.map(
+      ({ id, price, priceWithDiscount }) => [id, { price, priceWithDiscount }] as const,
+    );
+    this.patchVariants(new Map(prices));
+    this.save();
+  }
+
+  // Checkout
+
+  /** Stock check, then the checkout screen unless the check reports an error. */
+  async checkoutOrder(navigate = true): Promise<void> {
+    const isError = await this.checkCart().catch(() => null);
+    if (isError === false && navigate) {
+      NavigationService.navigate(screens.CART_STACK, { screen: screens.CART_CHECKOUT });
+    }
+  }
+
+  /** Payment logos, payment methods and the next page of delivery methods, in turn. */
+  async initCartCheckout(): Promise<void> {
+    await this.getMethodLogos();
+    await this.getMethodPayment();
+    // The next page, not the first again: a later visit must not append the same methods twice.
+    await this.getAddressMethodDelivery(this.addressMethodDeliveryOffset);
+  }
+
+  async getMethodLogos(): Promise<void> {
+    const logos = await this.cartService.getMethodLogos();
+    runInAction(() => {
+      this.paymentLogo = logos;
+    });
+  }
+
+  async getMethodPayment(): Promise<void> {
+    const methods = await this.cartService.getMethodPayment();
+    runInAction(() => {
+      this.methodPayments = methods;
+    });
+  }
+
+  async getAddressMethodDelivery(offset = 0, limit = 10): Promise<void> {
+    if (!this.addressMethodDeliveryHasMore || this.addressMethodDeliveryLoader) return;
+    this.setAddressMethodDeliveryLoader(true);
+    try {
+      const page = await this.cartService.getAddressMethodDelivery(limit, offset);
+      runInAction(() => {
+        const { currentOffset, totalCount } = page.pagination.meta;
+        this.addressMethodDeliveries.push(...page.addressMethodDeliveries);
+        this.addressMethodDeliveryHasMore = currentOffset !== totalCount;
+        this.addressMethodDeliveryOffset = currentOffset;
+      });
+    } catch {
+      // The HTTP client has shown the failure.
+    } finally {
+      this.setAddressMethodDeliveryLoader(false);
+    }
+  }
+
+  selectAddressMethodDelivery(id: CartId | null, type: string | null): void {
+    this.cartForm.deliveryType = id ?? 0;
+    if (type === TypeAddressMethodDelivery.selfPickUp) this.navigationCheckout();
+    else if (type === TypeAddressMethodDelivery.sdekRussia) {
+      NavigationService.navigate(screens.CART_SDEK);
+    } else NavigationService.navigate(screens.CART_NEW_ADDRESS);
+  }
+
+  selectMethodPayment(method: MethodPayment): void {
+    this.cartForm.paymentType = method.id ?? 0;
+    this.save();
+  }
+
+  /**
+   * Leads to the first missing checkout step, else back to the checkout screen. The address
+   * screens pass `fromAddress`: they lie two screens above the checkout.
+   */
+  navigationCheckout(fromAddress = false): void {
+    if (!isValidBuyerForm(this.cartForm.buyer)) {
+      if (fromAddress) NavigationService.pop();
+      NavigationService.replace(screens.CART_BUYER);
+    } else if (!this.addressMethodDelivery) {
+      NavigationService.replace(screens.CART_ADDRESS_METHOD_DELIVERY);
+    } else if (!this.methodPayment) {
+      if (fromAddress) NavigationService.pop();
+      NavigationService.replace(screens.CART_METHOD_PAYMENT);
+    } else {
+      NavigationService.popCount(fromAddress ? 2 : 1);
+    }
+    this.save();
+  }
+
+  async getPickupPointer(): Promise<void> {
+    const { index } = this.cartForm.address;
+    if (!isRequired(index).isValid) {
+      this.setPickupPoints([]);
+      return;
+    }
+    this.setPickerPointLoading(true);
+    try {
+      this.setPickupPoints(await this.cartService.getPickupPointer(index));
+    } catch {
+      // The HTTP client has shown the failure.
+    } finally {
+      this.setPickerPointLoading(false);
+    }
+  }
+
+  /** Stock check, then the order; with a stock error back to the cart, which shows it. */
+  async navigateToPayment(): Promise<void> {
+    const isError = await this.checkCart().catch(() => null);
+    if (isError === true) NavigationService.pop();
+    else if (isError === false) await this.createOrder();
+  }
+
+  async createOrder(): Promise<void> {
+    this.setCreateOrderLoader(true);
+    const body = OrderDto.populate({ ...toJS(this.cartForm), items: this.itemFromProducts });
+    if (this.addressMethodDelivery?.type === TypeAddressMethodDelivery.selfPickUp) {
+      delete body.address;
+    }
+    const paymentType = this.methodPayment?.type ?? '';
+    try {
+      const order = await this.cartService.createOrder(body);
+      runInAction(() => {
+        this.paymentUrl = order.paymentLink ?? '';
+      });
+      NavigationService.resetToScreen([
+        { name: screens.MAIN_APP },
+        {
+          name: screens.CART_STACK,
+          params: { screen: screens.CART_PAYMENT, params: { type: paymentType } },
+        },
+      ]);
+      this.resetCartForm();
+    } catch {
+      // The HTTP client has shown the failure; the cart stays as it was.
+    } finally {
+      this.setCreateOrderLoader(false);
+    }
+  }
+
+  // Buyer and address
+
+  setBuyerFormInitialValues(user: BuyerSource | null | undefined): void {
+    if (!user) return;
+    for (const field of Object.values(CartFormBuyerFields)) {
+      this.cartForm.buyer[field] = textOf(user[field]);
+    }
+  }
+
+  setUserAddressFormInitialValues(form: AddressSource): void {
+    for (const field of Object.values(CartFormAddressFields)) {
+      this.cartForm.address[field] = textOf(form[field]);
+    }
+  }
+
+  setAddressFormValues(hit: SearchAddress): void {
+    const cityId = hit.city?.id;
+    this.cartForm.address = {
+      ...createAddress(),
+      index: hit.index ?? '',
+      house: hit.house ?? '',
+      cityId: cityId === null || cityId === undefined ? null : String(cityId),
+      street: hit.street ?? '',
+      latitude: hit.latitude ?? '',
+      longitude: hit.longitude ?? '',
+      formatted: hit.formatted ?? '',
+    };
+    if (this.cartForm.address.index === '') this.isAddressNotHaveIndex = true;
+    this.save();
+  }
+
+  resetAddressForm(): void {
+    for (const field of Object.values(CartFormAddressFields)) this.cartForm.address[field] = '';
+    this.isAddressNotHaveIndex = false;
+    this.save();
+  }
+
+  resetBuyer(): void {
+    this.cartForm.buyer = createBuyer();
+    this.disabledPhoneEmail = false;
+  }
+
+  /** An emptied cart also forgets the promo code, the choices, the buyer and the address. */
+  resetCartForm(): void {
+    this.setCartForm(createCartForm());
+    this.tabIndex = 0;
+    this.isAddressNotHaveIndex = false;
+    this.save();
+  }
+
+  // Helpers
+
+  private get isPromoCodeApplied(): boolean {
+    return this.cartForm.promoCodeApply !== '';
+  }
+
+  private save(): void {
+    this.saveLocalCartForm(this.cartForm);
+  }
+
+  private startCheckCart(): void {
+    this.checkCart().catch(() => undefined);
+  }
+
+  private appendLine(product: Product, selectPriceId: number | null | undefined): void {
+    this.cartForm.items.push({ ...cloneRecord(product), count: 1, selectPriceId });
+  }
+
+  private lineOf(productId: ProductId): CartLine | undefined {
+    return this.cartForm.items.find((line) => line.id === productId);
+  }
+
+  private orderedItemOf(productId: ProductId): OrderedItem | undefined {
+    return this.itemFromProducts.find((item) => item.id === productId);
+  }
+
+  /**
+   * Writes answer entries, keyed by ordered-item id, into the lines: into a line whose own id
+   * matches, else into its first related product with that id.
+   */
+  private patchVariants(patches: Map<CartId, VariantPatch>): void {
+    const lines = this.cartForm.items;
+    lines.forEach((line, position) => {
+      const own = line.id === null ? undefined : patches.get(line.id);
+      const seen = new Set<CartId>();
+      const relatedProducts = line.relatedProducts.map((variant) => {
+        const patch = patches.get(variant.id);
+        if (!patch || variant.id === line.id || seen.has(variant.id)) return variant;
+        seen.add(variant.id);
+        return { ...variant, ...patch };
+      });
+      if (own || seen.size > 0) {
+        lines[position] = {
+          ...line,
+          ...own,
+          relatedProducts: seen.size > 0 ? relatedProducts : line.relatedProducts,
+        };
+      }
+    });
+  }
+}

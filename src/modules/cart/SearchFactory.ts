@@ -1,0 +1,3 @@
+import { AbstractFactory } from '@/api/AbstractFactory';
+
+export class SearchFactory extends AbstractFactory {}

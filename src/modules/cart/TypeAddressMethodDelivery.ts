@@ -1,0 +1,7 @@
+export enum TypeAddressMethodDelivery {
+  sdek = 'sdek',
+  courier = 'courier',
+  selfPickUp = 'selfPickUp',
+  sdekRussia = 'sdekRussia',
+  russianPost = 'russianPost',
+}

@@ -1,0 +1,5 @@
+export enum TypeMethodPayment {
+  card = 'card',
+  credit = 'credit',
+  transfer = 'transfer',
+}

@@ -1,0 +1,310 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { screens } from '@/navigation/screens';
+
+import { CatalogService } from './CatalogService';
+import type { Category } from './Category';
+import { CategoryWalkState } from './CategoryWalkState';
+import type { MainBanner } from './MainBanner';
+import type {
+  MainBrandRecord,
+  MainCategoryRecord,
+  PromotionRecord,
+  WebinarRecord,
+} from './MainInfo';
+import { MainService } from './MainService';
+import { nextPaging } from './pagingRule';
+import { getPriceValues, type PriceValue } from './PriceValue';
+import type { Product } from './Product';
+import { TypeProduct } from './TypeProduct';
+
+/** The home tab: the home page data, the brand and category walk, and its product lists. */
+export class MainStore extends CategoryWalkState {
+  mainLoader = false;
+  categoryLoader = false;
+  popularProductLoader = false;
+
+  catalogBrands: MainBrandRecord[] = [];
+  categories: MainCategoryRecord[] = [];
+  promotions: PromotionRecord[] = [];
+  webinar: WebinarRecord | null = null;
+  banner: MainBanner | null = null;
+
+  popularProducts: Product[] = [];
+  popularProductOffset = 0;
+  popularProductHasMore = true;
+
+  typeProduct: TypeProduct | null = null;
+  selectBrandId: number | null = null;
+  selectCategoryId: number | null = null;
+  selectPromotionId: number | null = null;
+  pushCategoryTitle: string | null = null;
+
+  private readonly mainService = new MainService();
+
+  constructor() {
+    super(new CatalogService(), true);
+    makeObservable(this, {
+      mainLoader: observable,
+      categoryLoader: observable,
+      popularProductLoader: observable,
+      catalogBrands: observableShallow,
+      categories: observableShallow,
+      promotions: observableShallow,
+      webinar: observableRef,
+      banner: observableRef,
+      popularProducts: observableShallow,
+      popularProductOffset: observable,
+      popularProductHasMore: observable,
+      typeProduct: observable,
+      selectBrandId: observable,
+      selectCategoryId: observable,
+      selectPromotionId: observable,
+      pushCategoryTitle: observable,
+      lastCategoryTitle: computed,
+      headerTitle: computed,
+      categoriesWithImage: computed,
+      categoriesWithoutImage: computed,
+      isMainFilter: computed,
+      getSelectBrand: computed,
+      getPopularProductByIdInCart: computed,
+      popularProductBySelectValue: computed,
+      titlePriceValueByPopularProduct: computed,
+      priceValuesByPopularProducts: computed,
+      setTypeProduct: action,
+      setSelectBrandId: action,
+      setSelectCategoryId: action,
+      setSelectPromotionId: action,
+      setPushCategoryTitle: action,
+      navigationCategoryNext: action,
+      resetMainProducts: action,
+    });
+  }
+
+  /**
+   * Loads the home page: main information, banner, first popular products, one after the
+   * other. A failed main information or popular products request ends it with that failure
+   * (the page stays loading); a failed banner does not.
+   */
+  async init(): Promise<void> {
+    this.mainService.setTimezone();
+    runInAction(() => {
+      this.mainLoader = true;
+    });
+    await this.getMainInfo();
+    await this.getMainBanner();
+    await this.getPopularProducts();
+    runInAction(() => {
+      this.mainLoader = false;
+    });
+  }
+
+  async getMainInfo(): Promise<void> {
+    const info = await this.mainService.getMainInfo();
+    runInAction(() => {
+      this.webinar = info.webinars;
+      this.categories = info.categories;
+      this.promotions = info.promotions;
+      this.catalogBrands = info.brands;
+    });
+  }
+
+  async getMainBanner(): Promise<void> {
+    try {
+      const banner = await this.mainService.getMainBanner();
+      runInAction(() => {
+        this.banner = banner;
+      });
+    } catch {
+      // The home page does without a banner.
+    }
+  }
+
+  async getPopularProducts(offset = 0, limit = 10): Promise<void> {
+    if (!this.popularProductHasMore || this.popularProductLoader) return;
+    runInAction(() => {
+      this.popularProductLoader = true;
+    });
+    try {
+      const { popularProducts, pagination } = await this.mainService.getPopularProduct(
+        offset,
+        limit,
+      );
+      runInAction(() => {
+        const paging = nextPaging(pagination);
+        this.popularProducts.push(...popularProducts);
+        this.popularProductHasMore = paging.hasMore;
+        this.popularProductOffset = paging.offset;
+      });
+    } finally {
+      runInAction(() => {
+        this.popularProductLoader = false;
+      });
+    }
+  }
+
+  setTypeProduct(type: TypeProduct | null): void {
+    this.typeProduct = type;
+  }
+
+  /** Starts a brand walk: its first level is keyed by the negated brand id. */
+  setSelectBrandId(brandId: number): void {
+    this.openLevel(-brandId, this.catalogBrands.find(({ id }) => id === brandId)?.title ?? '');
+    this.selectBrandId = brandId;
+  }
+
+  setSelectCategoryId(categoryId: number): void {
+    this.openLevel(categoryId, this.categories.find(({ id }) => id === categoryId)?.title ?? '');
+    this.selectCategoryId = categoryId;
+  }
+
+  setSelectPromotionId(promotionId: number | null): void {
+    this.selectPromotionId = promotionId;
+  }
+
+  setPushCategoryTitle(title: string | null): void {
+    this.pushCategoryTitle = title;
+  }
+
+  async getCategoryByBrand(brandId: number): Promise<void> {
+    await this.loadLevel(-brandId, () => this.catalogService.getCategoryByBrand(brandId));
+  }
+
+  async getSubCategoryByBrand(categoryId: number): Promise<void> {
+    const brandId = this.selectBrandId;
+    if (brandId === null) return;
+    await this.loadLevel(categoryId, () =>
+      this.catalogService.getSubCategoryByBrand(categoryId, brandId),
+    );
+  }
+
+  async getSubCategory(categoryId: number): Promise<void> {
+    await this.loadLevel(categoryId, () => this.catalogService.getSubCategory(categoryId));
+  }
+
+  /** A leaf opens its products; a category with subcategories opens its level in place. */
+  navigationCategoryNext(category: Category): void {
+    const { id } = category;
+    if (id === null) return;
+    const isBrandWalk = this.typeProduct === TypeProduct.brand;
+    if (category.childCategoriesCount === 0) {
+      this.setSubCategory(category);
+      void (isBrandWalk ? this.getProductsByBrand(id) : this.getProductsByCategory(id));
+      NavigationService.navigate(screens.HOME_PRODUCTS);
+      return;
+    }
+    this.openLevel(id, category.title ?? '');
+    void (isBrandWalk ? this.getSubCategoryByBrand(id) : this.getSubCategory(id));
+  }
+
+  resetMainProducts(): void {
+    this.typeProduct = null;
+    this.selectBrandId = null;
+    this.selectCategoryId = null;
+  }
+
+  /** Products of a subcategory, narrowed by the brand choices. */
+  async getProductsByCategory(
+    idSubCategory: number,
+    offset = 0,
+    isMore = false,
+    limit = 10,
+  ): Promise<void> {
+    await this.loadProductPage(isMore ? 'productMoreLoader' : 'productLoader', () =>
+      this.catalogService.getProducts({ idSubCategory, ...this.listQuery(offset, limit) }),
+    );
+  }
+
+  /** Products of a subcategory of the chosen brand: the brand choices are not used. */
+  async getProductsByBrand(
+    idSubCategory: number,
+    offset = 0,
+    isMore = false,
+    limit = 10,
+  ): Promise<void> {
+    const brands = this.selectBrandId === null ? [] : [this.selectBrandId];
+    await this.loadProductPage(isMore ? 'productMoreLoader' : 'productLoader', () =>
+      this.catalogService.getProducts({ idSubCategory, ...this.listQuery(offset, limit, brands) }),
+    );
+  }
+
+  async getProductsByPromotion(
+    idPromotion: number,
+    offset = 0,
+    isMore = false,
+    limit = 10,
+  ): Promise<void> {
+    await this.loadProductPage(isMore ? 'productMoreLoader' : 'productLoader', () =>
+      this.catalogService.getProductsByPromotion({ idPromotion, ...this.listQuery(offset, limit) }),
+    );
+  }
+
+  get lastCategoryTitle(): string | undefined {
+    return this.categoryTitles.at(-1);
+  }
+
+  get headerTitle(): string | null {
+    return this.subCategory?.title || this.pushCategoryTitle;
+  }
+
+  get categoriesWithImage(): MainCategoryRecord[] {
+    return this.categories.filter(({ image }) => image !== null);
+  }
+
+  get categoriesWithoutImage(): MainCategoryRecord[] {
+    return this.categories.filter(({ image }) => image === null);
+  }
+
+  /** Whether the home tab's list or search is open. */
+  get isMainFilter(): boolean {
+    return this.typeProduct !== null || this.isSearch;
+  }
+
+  get getSelectBrand(): MainBrandRecord | undefined {
+    if (this.typeProduct !== TypeProduct.brand) return undefined;
+    return this.catalogBrands.find(({ id }) => id === this.selectBrandId);
+  }
+
+  get getPopularProductByIdInCart(): Product | undefined {
+    if (this.addProductIdInCart === null) return undefined;
+    return this.popularProducts.find(({ id }) => id === this.addProductIdInCart);
+  }
+
+  get popularProductBySelectValue(): Product | undefined {
+    return this.getPopularProductByIdInCart;
+  }
+
+  get titlePriceValueByPopularProduct(): string {
+    return this.getPopularProductByIdInCart?.measurement?.title ?? '';
+  }
+
+  get priceValuesByPopularProducts(): PriceValue[] {
+    return getPriceValues(this.getPopularProductByIdInCart);
+  }
+
+  /** One level of the walk, stored under its own key whenever it arrives. */
+  private async loadLevel(key: number, request: () => Promise<Category[]>): Promise<void> {
+    runInAction(() => {
+      this.categoryLoader = true;
+    });
+    try {
+      const categories = await request();
+      this.storeLevel(key, categories);
+    } catch {
+      // Shown by the HTTP client; the level stays empty.
+    } finally {
+      runInAction(() => {
+        this.categoryLoader = false;
+      });
+    }
+  }
+}

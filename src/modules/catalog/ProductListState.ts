@@ -1,0 +1,392 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { screens } from '@/navigation/screens';
+import { createSheetHandle } from '@/ui/sheet/SheetHandle';
+
+import type { Brand } from './Brand';
+import type { CatalogService, ProductPage } from './CatalogService';
+import { FilterId, type Filter } from './Filter';
+import { choiceText, isSameChoice, isSimpleMeasurement, type FilterChoice } from './FilterChoice';
+import type { Measurement } from './Measurement';
+import { nextPaging } from './pagingRule';
+import { getPriceValues, type PriceValue } from './PriceValue';
+import type { Product } from './Product';
+import type { ProductListChoices, ProductListQuery } from './ProductListQuery';
+import type { Sort } from './Sort';
+
+type PageLoader = 'productLoader' | 'productMoreLoader';
+
+function choiceIds(choices: FilterChoice[]): number[] {
+  return choices.flatMap(({ id }) => (typeof id === 'number' ? [id] : []));
+}
+
+/**
+ * One paged product list with its sort, filter and search choices. Each store that lists
+ * products extends it, so the home tab and the catalog tab keep choices of their own.
+ */
+export abstract class ProductListState {
+  products: Product[] = [];
+  productOffset = 0;
+  productHasMore = true;
+  productLoader = false;
+  productMoreLoader = false;
+
+  sorts: Sort[] = [];
+  selectSortType: string | null = null;
+  readonly sortSheetRef = createSheetHandle();
+
+  filters: Filter[] = [];
+  selectFilter: Filter | null = null;
+  /** Chosen values by filter id, in the order they were chosen. */
+  readonly selectFilterValue = new Map<number, FilterChoice[]>();
+  measurements: Measurement[] = [];
+  brands: Brand[] = [];
+  brandOffset = 0;
+  brandHasMore = true;
+  filterLoader = false;
+
+  isSearch = false;
+  searchQuery = '';
+
+  addProductIdInCart: number | null = null;
+
+  private runningSearches = 0;
+
+  /** `isMainFilter` is the route parameter this store's filter screens are opened with. */
+  protected constructor(
+    protected readonly catalogService: CatalogService,
+    private readonly isMainFilterRoute: boolean,
+  ) {
+    makeObservable<
+      ProductListState,
+      'brandChoiceIds' | 'appendProducts' | 'replaceProducts' | 'setPageLoader'
+    >(this, {
+      products: observableShallow,
+      productOffset: observable,
+      productHasMore: observable,
+      productLoader: observable,
+      productMoreLoader: observable,
+      sorts: observableShallow,
+      selectSortType: observable,
+      filters: observableShallow,
+      selectFilter: observableRef,
+      selectFilterValue: observableShallow,
+      measurements: observableShallow,
+      brands: observableShallow,
+      brandOffset: observable,
+      brandHasMore: observable,
+      filterLoader: observable,
+      isSearch: observable,
+      searchQuery: observable,
+      addProductIdInCart: observable,
+      badgeFilter: computed,
+      isMeasurementFilter: computed,
+      getMeasurementIds: computed,
+      getMeasurementItemIds: computed,
+      getProductByIdInCart: computed,
+      productBySelectValue: computed,
+      titlePriceValueByProduct: computed,
+      priceValuesByProducts: computed,
+      brandChoiceIds: computed,
+      resetProducts: action,
+      setSortType: action,
+      resetSort: action,
+      getFilters: action,
+      setSelectFilter: action,
+      setSelectFilterValue: action,
+      resetFilter: action,
+      resetFilterValue: action,
+      resetSelectFilter: action,
+      setIsSearch: action,
+      setSearchQuery: action,
+      resetSearch: action,
+      setAddProductIdInCart: action,
+      appendProducts: action,
+      replaceProducts: action,
+      setPageLoader: action,
+    });
+  }
+
+  resetProducts(): void {
+    this.products = [];
+    this.productOffset = 0;
+    this.productHasMore = true;
+  }
+
+  async getSort(): Promise<void> {
+    try {
+      const sorts = await this.catalogService.getSort();
+      runInAction(() => {
+        this.sorts = sorts;
+      });
+    } catch {
+      // The HTTP client has shown the message; the choices stay as they were.
+    }
+  }
+
+  setSortType(key: string | null): void {
+    this.selectSortType = key;
+  }
+
+  resetSort(): void {
+    this.selectSortType = null;
+  }
+
+  /** Offers the filters; choices already made are kept. */
+  getFilters(disableBrand = false): void {
+    this.filters = this.catalogService.getFilters(disableBrand);
+    for (const { id } of this.filters) {
+      if (id !== null && !this.selectFilterValue.has(id)) this.selectFilterValue.set(id, []);
+    }
+  }
+
+  async getMeasurement(): Promise<void> {
+    runInAction(() => {
+      this.filterLoader = true;
+    });
+    try {
+      const measurements = await this.catalogService.getMeasurement();
+      runInAction(() => {
+        this.measurements = measurements;
+      });
+    } catch {
+      // Shown by the HTTP client; the offered values stay as they were.
+    } finally {
+      runInAction(() => {
+        this.filterLoader = false;
+      });
+    }
+  }
+
+  async getBrands(offset = 0, limit = 10): Promise<void> {
+    if (!this.brandHasMore || this.filterLoader) return;
+    runInAction(() => {
+      this.filterLoader = true;
+    });
+    try {
+      const { brands, pagination } = await this.catalogService.getBrands(limit, offset);
+      runInAction(() => {
+        const paging = nextPaging(pagination);
+        this.brands.push(...brands);
+        this.brandHasMore = paging.hasMore;
+        this.brandOffset = paging.offset;
+      });
+    } catch {
+      // Shown by the HTTP client; the brands stay as they were.
+    } finally {
+      runInAction(() => {
+        this.filterLoader = false;
+      });
+    }
+  }
+
+  setSelectFilter(filterId: number): void {
+    this.selectFilter = this.filters.find(({ id }) => id === filterId) ?? null;
+    NavigationService.navigate(screens.CATALOG_FILTER_VALUE, {
+      isMainFilter: this.isMainFilterRoute,
+    });
+  }
+
+  /** Ticks the value, or unticks it when the same choice is already made. */
+  setSelectFilterValue(value: FilterChoice): void {
+    const id = this.selectFilter?.id;
+    if (id === null || id === undefined) return;
+    const choices = this.selectFilterValue.get(id) ?? [];
+    const index = choices.findIndex((choice) => isSameChoice(choice, value));
+    this.selectFilterValue.set(
+      id,
+      index < 0 ? [...choices, value] : choices.filter((_, at) => at !== index),
+    );
+  }
+
+  hasSelectFilterValue(value: FilterChoice): boolean {
+    const id = this.selectFilter?.id;
+    if (id === null || id === undefined) return false;
+    return (this.selectFilterValue.get(id) ?? []).some((choice) => isSameChoice(choice, value));
+  }
+
+  getFilterValues(filterId: number): string {
+    return (this.selectFilterValue.get(filterId) ?? []).map(choiceText).join(', ');
+  }
+
+  resetFilter(): void {
+    for (const { id } of this.filters) {
+      if (id !== null) this.selectFilterValue.set(id, []);
+    }
+  }
+
+  resetFilterValue(): void {
+    const id = this.selectFilter?.id;
+    if (id !== null && id !== undefined) this.selectFilterValue.set(id, []);
+  }
+
+  /** Forgets the offered values and the chosen filter; the choices stay. */
+  resetSelectFilter(): void {
+    this.brands = [];
+    this.brandOffset = 0;
+    this.brandHasMore = true;
+    this.selectFilter = null;
+    this.measurements = [];
+  }
+
+  setIsSearch(isSearch: boolean): void {
+    this.isSearch = isSearch;
+  }
+
+  setSearchQuery(text: string): void {
+    this.searchQuery = text;
+  }
+
+  resetSearch(): void {
+    this.searchQuery = '';
+    this.resetProducts();
+  }
+
+  /**
+   * A new search that replaces the list. Searches are not queued: each answer replaces the
+   * list when it arrives, unless the text has changed since it was sent (an older text's
+   * slow answer never replaces newer results).
+   */
+  async getProductsSearch(): Promise<void> {
+    const text = this.searchQuery;
+    if (text === '') {
+      this.resetProducts();
+      return;
+    }
+    this.runningSearches += 1;
+    this.setPageLoader('productLoader', true);
+    try {
+      const page = await this.catalogService.getProductsSearch(this.searchRequest(text, 0, 10));
+      if (text === this.searchQuery) this.replaceProducts(page);
+    } catch {
+      // Shown by the HTTP client; the previous results stay.
+    } finally {
+      this.runningSearches -= 1;
+      if (this.runningSearches === 0) this.setPageLoader('productLoader', false);
+    }
+  }
+
+  /** A further page of the same search. */
+  async getProductsSearchMore(offset = 0, limit = 10): Promise<void> {
+    const text = this.searchQuery;
+    await this.loadProductPage(
+      'productMoreLoader',
+      () => this.catalogService.getProductsSearch(this.searchRequest(text, offset, limit)),
+      () => text === this.searchQuery,
+    );
+  }
+
+  setAddProductIdInCart(id: number | null): void {
+    this.addProductIdInCart = id;
+  }
+
+  get badgeFilter(): number {
+    const measurements = this.selectFilterValue.get(FilterId.measurement);
+    const brands = this.selectFilterValue.get(FilterId.brand);
+    if (measurements && brands) return measurements.length + brands.length;
+    return measurements?.length ?? 0;
+  }
+
+  get isMeasurementFilter(): boolean {
+    return this.selectFilter?.id === FilterId.measurement;
+  }
+
+  get getMeasurementIds(): number[] {
+    const choices = this.selectFilterValue.get(FilterId.measurement) ?? [];
+    return choiceIds(choices.filter(isSimpleMeasurement));
+  }
+
+  get getMeasurementItemIds(): number[] {
+    const choices = this.selectFilterValue.get(FilterId.measurement) ?? [];
+    return choiceIds(choices.filter((choice) => !isSimpleMeasurement(choice)));
+  }
+
+  get getProductByIdInCart(): Product | undefined {
+    if (this.addProductIdInCart === null) return undefined;
+    return this.products.find(({ id }) => id === this.addProductIdInCart);
+  }
+
+  get productBySelectValue(): Product | undefined {
+    return this.getProductByIdInCart;
+  }
+
+  get titlePriceValueByProduct(): string {
+    return this.getProductByIdInCart?.measurement?.title ?? '';
+  }
+
+  get priceValuesByProducts(): PriceValue[] {
+    return getPriceValues(this.getProductByIdInCart);
+  }
+
+  /** The chosen brands' ids, sent with list requests. */
+  protected get brandChoiceIds(): number[] {
+    return choiceIds(this.selectFilterValue.get(FilterId.brand) ?? []);
+  }
+
+  /** The sort and filter part of a list request; `brands` defaults to the brand choices. */
+  protected listQuery(
+    offset: number,
+    limit: number,
+    brands: number[] = this.brandChoiceIds,
+  ): ProductListQuery {
+    const choices: ProductListChoices = {
+      sort: this.selectSortType,
+      measurements: this.getMeasurementIds,
+      measurementItems: this.getMeasurementItemIds,
+      brands,
+    };
+    return { limit, offset, ...choices };
+  }
+
+  /**
+   * Loads one page onto the end of the list. Nothing is sent while no page is left or one is
+   * loading; a failure leaves the list as it was. `isCurrent` drops an answer no longer wanted.
+   */
+  protected async loadProductPage(
+    loader: PageLoader,
+    request: () => Promise<ProductPage>,
+    isCurrent: () => boolean = () => true,
+  ): Promise<void> {
+    if (!this.productHasMore || this.productLoader || this.productMoreLoader) return;
+    this.setPageLoader(loader, true);
+    try {
+      const page = await request();
+      if (isCurrent()) this.appendProducts(page);
+    } catch {
+      // Shown by the HTTP client; the list stays as it was.
+    } finally {
+      this.setPageLoader(loader, false);
+    }
+  }
+
+  private searchRequest(query: string, offset: number, limit: number) {
+    return { query, ...this.listQuery(offset, limit) };
+  }
+
+  private setPageLoader(loader: PageLoader, running: boolean): void {
+    this[loader] = running;
+  }
+
+  private appendProducts({ products, pagination }: ProductPage): void {
+    const paging = nextPaging(pagination);
+    this.products.push(...products);
+    this.productHasMore = paging.hasMore;
+    this.productOffset = paging.offset;
+  }
+
+  private replaceProducts({ products, pagination }: ProductPage): void {
+    const paging = nextPaging(pagination);
+    this.products = products;
+    this.productHasMore = paging.hasMore;
+    this.productOffset = paging.offset;
+  }
+}
