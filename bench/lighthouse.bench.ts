@@ -1,21 +1,10 @@
 // Start-up of the built web app on a phone profile: Lighthouse's mobile preset in the machine's
 // Chromium against the local shop server, plus the gzip size of the JavaScript it loads.
-import fs from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../e2e/support/browser';
 import type { BenchResult } from './run';
-import { root, startShop } from './support';
-
-function jsGzipKiB(): number {
-  const dir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
-  const bytes = fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(fs.readFileSync(path.join(dir, name))).length, 0);
-  return Math.round(bytes / 1024);
-}
+import { jsGzipKiB, root, startShop } from './support';
 
 export default async function lighthouseBench(): Promise<BenchResult[]> {
   const { ensureWebBuild } = await import('../scripts/webBuild.mjs');
@@ -60,7 +49,7 @@ export default async function lighthouseBench(): Promise<BenchResult[]> {
         value: Number((audits['cumulative-layout-shift']?.numericValue ?? NaN).toFixed(3)),
         unit: '',
       },
-      { name: 'JS gzip size', value: jsGzipKiB(), unit: 'KiB' },
+      { name: 'JS gzip size', value: jsGzipKiB(path.join(root, 'dist')), unit: 'KiB' },
     ];
   } finally {
     chrome.kill();

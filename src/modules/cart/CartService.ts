@@ -8,7 +8,7 @@ import { createCartForm, type CartFormValues } from './CartForm';
 import type { CartId } from './CartId';
 import type { CartLine } from './CartLine';
 import { CartLocalRepository } from './CartLocalRepository';
-import { countOf } from './cartLineMath';
+import { countOf, isSameMeasure } from './cartLineMath';
 import { CheckCart } from './CheckCart';
 import { MethodPayment } from './MethodPayment';
 import { Order } from './Order';
@@ -102,7 +102,7 @@ export class CartService {
     selectPriceId: CartId | null | undefined,
   ): number {
     const line = lines.find(
-      (item) => item.id === productId && item.selectPriceId === selectPriceId,
+      (item) => item.id === productId && isSameMeasure(item.selectPriceId, selectPriceId),
     );
     return line ? countOf(line) + 1 : 1;
   }

@@ -12,6 +12,7 @@ import {
 import type { Product } from '@/modules/catalog/Product';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
+import { createSheetHandle } from '@/ui/sheet/SheetHandle';
 
 import type { AddressMethodDelivery } from './AddressMethodDelivery';
 import {
@@ -33,6 +34,7 @@ import {
 import type { CartId } from './CartId';
 import type { CartLine, CartPriceValue } from './CartLine';
 import { CartService } from './CartService';
+import { isSameMeasure } from './cartLineMath';
 import { CartTotals } from './CartTotals';
 import type { CheckCartItem } from './CheckCart';
 import type { MethodPayment } from './MethodPayment';
@@ -44,7 +46,7 @@ import type { PromoCode } from './PromoCode';
 import { PromoCodeDto } from './PromoCodeDto';
 import type { SearchAddress } from './SearchAddress';
 import { serverMessage } from './serverMessage';
-import { createSheetHandle } from './SheetHandle';
+
 import { TypeAddressMethodDelivery } from './TypeAddressMethodDelivery';
 
 const PROMO_CODE_APPLIED = 'cart.promoCodeApply';
@@ -229,7 +231,8 @@ export class CartStore {
 
   private get editedLine(): CartLine | undefined {
     return this.cartForm.items.find(
-      (line) => line.id === this.changeProductId && line.selectPriceId === this.selectPriceId,
+      (line) =>
+        line.id === this.changeProductId && isSameMeasure(line.selectPriceId, this.selectPriceId),
     );
   }
 
@@ -349,9 +352,9 @@ export class CartStore {
 
   // Sheets
 
-  openMeasurementModal(productId: ProductId, selectPriceId: number | null): void {
+  openMeasurementModal(productId: ProductId, selectPriceId: number | null | undefined): void {
     this.changeProductId = productId;
-    this.selectPriceId = selectPriceId;
+    this.selectPriceId = selectPriceId ?? null;
     this.measurementRef.current?.open();
   }
 
@@ -359,9 +362,9 @@ export class CartStore {
     this.measurementRef.current?.close();
   }
 
-  openCountModal(productId: ProductId, selectPriceId: number | null): void {
+  openCountModal(productId: ProductId, selectPriceId: number | null | undefined): void {
     this.changeProductId = productId;
-    this.selectPriceId = selectPriceId;
+    this.selectPriceId = selectPriceId ?? null;
     this.countRef.current?.open();
   }
 
@@ -390,7 +393,7 @@ export class CartStore {
     const lines = this.cartForm.items;
     const count = this.cartService.getCountAddProduct(lines, product.id, selectPriceId);
     const position = lines.findIndex(
-      (line) => line.id === product.id && line.selectPriceId === selectPriceId,
+      (line) => line.id === product.id && isSameMeasure(line.selectPriceId, selectPriceId),
     );
     if (position >= 0) {
       this.setSelectPriceId(selectPriceId ?? null);

@@ -2,7 +2,7 @@
 import type { CartId } from './CartId';
 import type { OrderedItem } from './OrderedItem';
 
-export interface MeasureRef {
+interface MeasureRef {
   id?: CartId | null;
   value?: string | null;
 }
@@ -29,13 +29,21 @@ function toNumber(value: unknown): number {
 }
 
 /** The line's own product unless its chosen measurement belongs to a related product. */
-export function chosenVariant(line: LineShape): VariantShape {
+function chosenVariant(line: LineShape): VariantShape {
   const own = line.measurementItem;
   if (!own || own.id === line.selectPriceId) return line;
   const related = line.relatedProducts?.find(
     (variant) => variant.measurementItem?.id === line.selectPriceId,
   );
   return related ?? line;
+}
+
+/** Null and absent both mean "sold without measure". */
+export function isSameMeasure(
+  first: CartId | null | undefined,
+  second: CartId | null | undefined,
+): boolean {
+  return (first ?? null) === (second ?? null);
 }
 
 export function countOf(line: Pick<LineShape, 'count'>): number {

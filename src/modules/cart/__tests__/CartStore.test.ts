@@ -155,6 +155,20 @@ describe('adding products', () => {
     expect(await stored()).toEqual(toJS(store.cartForm));
   });
 
+  it('counts on from a stored text count and treats an absent measure as none', async () => {
+    const store = new CartStore();
+    const { plain } = fixtures;
+    await store.addInCart(plain, undefined);
+    store.changeCartForm('items', [{ ...store.cartForm.items[0]!, count: '3' }]);
+    await store.addInCartWithoutMeasurement(plain);
+    await store.addInCart(plain, null);
+    await idle(store);
+
+    expect(store.cartForm.items.map((line) => line.count)).toEqual(['5']);
+    store.openCountModal(plain.id, undefined);
+    expect(store.countProduct).toBe('5');
+  });
+
   it('copies the product, so the catalog record never changes with the cart', async () => {
     const store = new CartStore();
     const product = new Product(JSON.parse(JSON.stringify(fixtures.measured)));
