@@ -19,12 +19,13 @@ export function startShop(): Promise<RunningShop> {
   return startShopServer({ testRoutes: false });
 }
 
-/** Gzip size in KiB of the JavaScript an Expo web export in `distDir` loads. */
+/** Gzip size in KiB of the JavaScript that the index page of an Expo web export loads. */
 export function jsGzipKiB(distDir: string): number {
-  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const bytes = fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(fs.readFileSync(path.join(dir, name))).length, 0);
+  const page = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+  const bytes = scripts.reduce(
+    (sum, src) => sum + gzipSync(fs.readFileSync(path.join(distDir, src))).length,
+    0,
+  );
   return Math.round(bytes / 1024);
 }
