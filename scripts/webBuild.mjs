@@ -3,9 +3,10 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const sources = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'tsconfig.json'];
+const sources = ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json', 'tsconfig.json'];
 const builtPage = path.join(root, 'dist', 'index.html');
 
 function newestChange(entry) {
@@ -34,4 +35,21 @@ export function ensureWebBuild({ force = false } = {}) {
     { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The web build failed');
+  precompress(path.join(root, 'dist'));
+}
+
+const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|map)$/;
+
+// Writes .br and .gz beside every text asset, so the shop server sends them without work per request.
+function precompress(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      precompress(full);
+    } else if (COMPRESSIBLE.test(entry.name)) {
+      const body = fs.readFileSync(full);
+      fs.writeFileSync(`${full}.br`, zlib.brotliCompressSync(body));
+      fs.writeFileSync(`${full}.gz`, zlib.gzipSync(body, { level: 9 }));
+    }
+  }
 }

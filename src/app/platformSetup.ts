@@ -1,9 +1,9 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { enableScreens } from 'react-native-screens';
 
 import { appConfig } from '@/api/appConfig';
 import { startCrashReporting } from '@/platform/crashReporting';
 import { setUpKeyboardManager } from '@/platform/keyboardManager';
+import { keepLaunchScreen } from '@/platform/launchScreen';
 
 /** Platform services configured once while the program loads, before the root view. */
 export function setUpPlatform(): void {
@@ -11,5 +11,5 @@ export function setUpPlatform(): void {
   // Screens are plain views: native screen containers stay off.
   enableScreens(false);
   setUpKeyboardManager();
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  keepLaunchScreen();
 }

@@ -1,5 +1,6 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
+
+import { hideLaunchScreen } from '@/platform/launchScreen';
 
 import type { RootStore } from './RootStore';
 
@@ -9,8 +10,6 @@ export function useStartup(store: RootStore): void {
     store
       .sync()
       .catch((error: unknown) => console.warn('start-up sync failed', error))
-      .finally(() => {
-        SplashScreen.hideAsync().catch(() => undefined);
-      });
+      .finally(hideLaunchScreen);
   }, [store]);
 }

@@ -41,7 +41,19 @@ export function registerSite(app: FastifyInstance, shop: ShopContext): void {
   const webDir = shop.config.webDir;
   const hasWebApp = fs.existsSync(path.join(webDir, 'index.html'));
   if (hasWebApp) {
-    app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+    app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      index: ['index.html'],
+      // The build writes .br and .gz siblings; browsers that accept them get those.
+      preCompressed: true,
+      setHeaders: (res, filePath) => {
+        // Bundles carry a content hash in their name, so they never change under it.
+        if (filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`)) {
+          res.setHeader('cache-control', 'public, max-age=31536000, immutable');
+        }
+      },
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     if (hasWebApp && isAppRoute(request)) {
