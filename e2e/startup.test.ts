@@ -66,6 +66,9 @@ describe('start-up', () => {
     it(`starts in "${expected}" for a ${locale} browser${stored ? ` with "${stored}" stored` : ''}`, async () => {
       const page = await openApp(locale, stored);
       assert.equal(await storedLanguage(page), JSON.stringify(expected));
+      await page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
+      const title = expected === 'en' ? 'Your brand with ambitions' : 'Твой бренд с амбициями';
+      await page.getByText(title).first().waitFor({ state: 'visible' });
       await page.context().close();
     });
   }

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { cartBadge, openShop, waitForHome } from './support/app';
+import { artifactPath, launchChromium } from './support/browser';
+import { clearFaults, setFault, startShop } from './support/shop';
+
+type Shop = Awaited<ReturnType<typeof startShop>>;
+
+let shop: Shop;
+let browser: Browser;
+
+before(async () => {
+  shop = await startShop();
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close();
+  await shop?.stop();
+});
+
+interface PopularProduct {
+  id: number;
+  measurementItem: unknown;
+}
+
+async function popularProducts(): Promise<PopularProduct[]> {
+  const response = await fetch(`${shop.origin}/api/catalog/products/popular?limit=100&offset=0`);
+  const body = (await response.json()) as { data: { items: PopularProduct[] } };
+  return body.data.items;
+}
+
+async function scrollCarouselTo(page: Page, testId: string): Promise<void> {
+  const carousel = page.getByTestId('popular-products');
+  await carousel.scrollIntoViewIfNeeded();
+  for (let step = 0; step < 60 && (await page.getByTestId(testId).count()) === 0; step += 1) {
+    await carousel.hover();
+    await page.mouse.wheel(600, 0);
+    await page.waitForTimeout(150);
+  }
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+}
+
+async function waitForBadge(page: Page, expected: string): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    if ((await cartBadge(page)) === expected) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await cartBadge(page), expected);
+}
+
+describe('home page', () => {
+  it('starts on the spinner, then opens the home tab', async () => {
+    await setFault(shop.origin, { route: '/api/main-info', delayMs: 1200 });
+    const page = await openShop(browser, shop.origin);
+    await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
+    await waitForHome(page);
+    assert.match(page.url(), /\/HOME$/);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: artifactPath('home.png') });
+    await page.context().close();
+  });
+
+  it('walks a brand two levels down and back up', async () => {
+    const page = await openShop(browser, shop.origin);
+    await waitForHome(page);
+    await page.getByTestId('home-brands-1').click();
+    await page.getByTestId('home-category-screen').waitFor();
+    await page.getByTestId('category-list-1').click();
+    await page.getByTestId('category-list-1').waitFor({ state: 'detached' });
+    assert.ok((await page.locator('[data-testid^="category-list-"]').count()) > 0);
+
+    const back = page.getByRole('button', { name: 'Назад', exact: true });
+    await back.click();
+    await page.getByTestId('category-list-1').waitFor();
+    await back.click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.context().close();
+  });
+
+  it('adds popular products with and without measure, and keeps the cart over a reload', async () => {
+    const products = await popularProducts();
+    const measured = products.find((product) => product.measurementItem !== null)!;
+    const plain = products.find((product) => product.measurementItem === null)!;
+    const page = await openShop(browser, shop.origin);
+    await waitForHome(page);
+    assert.equal(await cartBadge(page), null);
+
+    await scrollCarouselTo(page, `product-card-${measured.id}-cart`);
+    await page.getByTestId(`product-card-${measured.id}-cart`).click();
+    const sheet = page.getByTestId('measurement-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.locator('[data-testid^="measurement-"]').first().click();
+    await waitForBadge(page, '1');
+
+    await scrollCarouselTo(page, `product-card-${plain.id}-cart`);
+    await page.getByTestId(`product-card-${plain.id}-cart`).click();
+    await waitForBadge(page, '2');
+
+    await page.reload();
+    await waitForHome(page);
+    await waitForBadge(page, '2');
+    await page.context().close();
+  });
+
+  it('offers a retry when the home data cannot be loaded, and recovers', async () => {
+    await setFault(shop.origin, { route: '/api/main-info', status: 500, times: 1 });
+    const page = await openShop(browser, shop.origin, { locale: 'en-US' });
+    const retry = page.getByTestId('init-retry');
+    await retry.waitFor({ state: 'visible' });
+    assert.ok(await page.getByText('Could not load data').isVisible());
+    await clearFaults(shop.origin);
+    await retry.click();
+    await waitForHome(page);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,33 @@
+import type { Browser, Page } from 'playwright-core';
+
+/** A phone-sized page of the web app, with a fresh browser storage. */
+export async function openShop(
+  browser: Browser,
+  origin: string,
+  { locale = 'ru-RU', path = '/' }: { locale?: string; path?: string } = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    locale,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: false,
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}${path}`);
+  return page;
+}
+
+/** Waits until the start-up is over and the home tab shows. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
+}
+
+/** The count the cart tab's badge shows, or null while it shows none. */
+export async function cartBadge(page: Page): Promise<string | null> {
+  const tab = page
+    .getByRole('button', { name: /^Корзина|^Cart/ })
+    .or(page.getByRole('tab', { name: /^Корзина|^Cart/ }));
+  const text = (await tab.first().innerText()).trim();
+  return text === '' ? null : text;
+}
