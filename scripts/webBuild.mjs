@@ -6,7 +6,15 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const sources = ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json', 'tsconfig.json'];
+const sources = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+];
 const builtPage = path.join(root, 'dist', 'index.html');
 
 function newestChange(entry) {
@@ -32,7 +40,18 @@ export function ensureWebBuild({ force = false } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        // Drops unused exports from the bundle (about a tenth of its size).
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
+    },
   );
   if (result.status !== 0) throw new Error('The web build failed');
   precompress(path.join(root, 'dist'));

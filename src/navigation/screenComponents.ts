@@ -1,8 +1,18 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { CatalogProductsScreen } from '@/screens/catalog/CatalogProductsScreen';
+import { CatalogScreen } from '@/screens/catalog/CatalogScreen';
+import { CatalogSubCategoryScreen } from '@/screens/catalog/CatalogSubCategoryScreen';
+import {
+  CatalogProductScreen,
+  HomeProductScreen,
+  SearchProductScreen,
+} from '@/screens/common/product/ProductScreens';
 import { HomeCategoryScreen } from '@/screens/home/HomeCategoryScreen';
+import { HomeProductsScreen } from '@/screens/home/HomeProductsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { SearchProductsScreen } from '@/screens/search/SearchProductsScreen';
 
 import type { ScreenName, ScreenParams } from './routeParams';
 
@@ -18,5 +28,13 @@ export type ScreenComponents = { [R in ScreenName]?: ScreenComponent<R> };
  */
 export const screenComponents: ScreenComponents = {
   HOME: HomeScreen,
+  HOME_PRODUCTS: HomeProductsScreen,
+  HOME_PRODUCT: HomeProductScreen,
   HOME_CATEGORY: HomeCategoryScreen,
+  CATALOG: CatalogScreen,
+  CATALOG_SUB_CATEGORY: CatalogSubCategoryScreen,
+  CATALOG_PRODUCTS: CatalogProductsScreen,
+  CATALOG_PRODUCT: CatalogProductScreen,
+  SEARCH_PRODUCTS: SearchProductsScreen,
+  SEARCH_PRODUCT: SearchProductScreen,
 };

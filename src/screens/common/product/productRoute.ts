@@ -1,0 +1,9 @@
+import type { ProductRouteParams } from '@/navigation/routeParams';
+
+/** The route's product id as a number (push messages and links may give it as text). */
+export function productIdOf(params: ProductRouteParams | undefined): number | undefined {
+  const id = params?.id;
+  if (id === undefined || id === '') return undefined;
+  const number = Number(id);
+  return Number.isInteger(number) ? number : undefined;
+}

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useStores } from '@/app/storesContext';
+import type { Pagination } from '@/api/pagination/Pagination';
+import { nextPaging } from '@/modules/catalog/pagingRule';
+import type { Product } from '@/modules/catalog/Product';
+import type { ProductReview } from '@/modules/catalog/ProductReview';
+import type { ProductSection, SectionInfoType } from '@/modules/catalog/SectionInfoType';
+
+import { firstChosenPrice, type ChosenPrice } from './chosenPrice';
+
+export interface PagedList<T> {
+  items: T[];
+  offset: number;
+  hasMore: boolean;
+}
+
+export interface ProductPageState {
+  /** Which product the state belongs to: its id or link path. */
+  key: string;
+  product: Product | null;
+  sections: ProductSection[];
+  openSections: ReadonlySet<SectionInfoType>;
+  chosenPrice: ChosenPrice | null;
+  similar: PagedList<Product>;
+  reviews: PagedList<ProductReview>;
+  loading: boolean;
+  linkError: boolean;
+}
+
+const emptyList = <T>(): PagedList<T> => ({ items: [], offset: 0, hasMore: true });
+
+const freshState = (key: string): ProductPageState => ({
+  key,
+  product: null,
+  sections: [],
+  openSections: new Set(),
+  chosenPrice: null,
+  similar: emptyList(),
+  reviews: emptyList(),
+  loading: true,
+  linkError: false,
+});
+
+function appended<T>(list: PagedList<T>, items: T[], pagination: Pagination): PagedList<T> {
+  return { items: [...list.items, ...items], ...nextPaging(pagination) };
+}
+
+/**
+ * The product page's own data: the product by id or by its link path, then its similar
+ * products and its reviews, one request after the other. A new id starts afresh; answers of
+ * an earlier load are dropped.
+ */
+export function useProductPage(idProduct: number | undefined, path: string | undefined) {
+  const { catalogStore } = useStores();
+  const key = `${idProduct ?? ''}|${path ?? ''}`;
+  const [state, setState] = useState(() => freshState(key));
+  // Another product starts afresh in the same render, so nothing of the last one is drawn.
+  if (state.key !== key) setState(freshState(key));
+  const loadRef = useRef(0);
+
+  useEffect(() => {
+    const load = ++loadRef.current;
+    const isCurrent = () => load === loadRef.current;
+    const update = (change: (prev: ProductPageState) => ProductPageState) => {
+      if (isCurrent()) setState(change);
+    };
+
+    const firstPages = async (id: number) => {
+      const like = await catalogStore.getProductLike(id, 0);
+      update((prev) => ({
+        ...prev,
+        similar: appended(prev.similar, like.productsLike, like.pagination),
+      }));
+      const review = await catalogStore.getProductReview(id, 0);
+      update((prev) => ({
+        ...prev,
+        reviews: appended(prev.reviews, review.reviews, review.pagination),
+      }));
+    };
+
+    const show = (product: Product, sections: ProductSection[]) =>
+      update((prev) => ({
+        ...prev,
+        product,
+        sections,
+        chosenPrice: firstChosenPrice(product),
+      }));
+
+    const byId = async (id: number) => {
+      const { response, sections } = await catalogStore.getProductById(id);
+      show(response, sections);
+      await firstPages(id);
+    };
+
+    const byPath = async (link: string) => {
+      const { response, sections } = await catalogStore.getProductByUrl(link);
+      if (response === null || sections === null || response.id === null) {
+        update((prev) => ({ ...prev, linkError: true, loading: false }));
+        return;
+      }
+      await firstPages(response.id);
+      show(response, sections);
+    };
+
+    const run = async () => {
+      if (idProduct !== undefined) await byId(idProduct);
+      else if (path !== undefined) await byPath(path);
+      else {
+        update((prev) => ({ ...prev, linkError: true, loading: false }));
+        return;
+      }
+      update((prev) => ({ ...prev, loading: false }));
+    };
+    // A failed first load keeps the spinner: the HTTP client has shown why, and back still works.
+    run().catch(() => undefined);
+  }, [catalogStore, idProduct, path]);
+
+  const { product, similar, reviews } = state;
+
+  const loadMoreSimilar = useCallback(async () => {
+    const id = product?.id;
+    if (id == null || !similar.hasMore || catalogStore.productLikeLoader) return;
+    const load = loadRef.current;
+    try {
+      const page = await catalogStore.getProductLike(id, similar.offset);
+      if (load !== loadRef.current) return;
+      setState((prev) => ({
+        ...prev,
+        similar: appended(prev.similar, page.productsLike, page.pagination),
+      }));
+    } catch {
+      // The list stays as it was.
+    }
+  }, [catalogStore, product, similar]);
+
+  const loadMoreReviews = useCallback(async () => {
+    const id = product?.id;
+    if (id == null || !reviews.hasMore || catalogStore.productReviewLoader) return;
+    const load = loadRef.current;
+    try {
+      const page = await catalogStore.getProductReview(id, reviews.offset);
+      if (load !== loadRef.current) return;
+      setState((prev) => ({
+        ...prev,
+        reviews: appended(prev.reviews, page.reviews, page.pagination),
+      }));
+    } catch {
+      // The list stays as it was.
+    }
+  }, [catalogStore, product, reviews]);
+
+  const selectPrice = useCallback((selectPriceId: number | null, amount: number) => {
+    setState((prev) => ({ ...prev, chosenPrice: { selectPriceId, amount } }));
+  }, []);
+
+  const toggleSection = useCallback((section: SectionInfoType) => {
+    setState((prev) => {
+      const openSections = new Set(prev.openSections);
+      if (!openSections.delete(section)) openSections.add(section);
+      return { ...prev, openSections };
+    });
+  }, []);
+
+  return { state, loadMoreSimilar, loadMoreReviews, selectPrice, toggleSection };
+}
