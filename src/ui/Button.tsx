@@ -41,6 +41,7 @@ export interface ButtonProps {
   onPress?: () => void;
   /** Name read by screen readers; buttons that show only icons must give one. */
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 const sizes: Record<ButtonSize, { body: ViewStyle; ag: Ag }> = {
@@ -80,6 +81,7 @@ export function Button({
   activeOpacity,
   onPress,
   accessibilityLabel,
+  testID,
 }: ButtonProps) {
   const look = looks[type];
   const { body, ag } = sizes[size];
@@ -87,6 +89,7 @@ export function Button({
 
   return (
     <TouchableOpacity
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled, busy: loading }}
