@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { CartScreen } from '@/screens/cart/CartScreen';
 import { CatalogProductsScreen } from '@/screens/catalog/CatalogProductsScreen';
 import { CatalogScreen } from '@/screens/catalog/CatalogScreen';
 import { CatalogSubCategoryScreen } from '@/screens/catalog/CatalogSubCategoryScreen';
@@ -35,6 +36,7 @@ export const screenComponents: ScreenComponents = {
   CATALOG_SUB_CATEGORY: CatalogSubCategoryScreen,
   CATALOG_PRODUCTS: CatalogProductsScreen,
   CATALOG_PRODUCT: CatalogProductScreen,
+  CART: CartScreen,
   SEARCH_PRODUCTS: SearchProductsScreen,
   SEARCH_PRODUCT: SearchProductScreen,
 };

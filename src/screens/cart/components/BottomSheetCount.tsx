@@ -1,0 +1,104 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Ag } from '@/ui/Ag';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/Fonts';
+import { CloseIcon, MinusIcon, PlusIcon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+
+export interface BottomSheetCountProps {
+  count: number | string | undefined;
+  onClose: () => void;
+  changeCount: (text: string) => void;
+}
+
+const DIGITS = /^\d*$/;
+
+/** The count of one cart line: minus, a numeric field, plus. */
+export function BottomSheetCount({ count, onClose, changeCount }: BottomSheetCountProps) {
+  const { t } = useTranslation();
+  const value = count === undefined || count === null ? '' : String(count);
+  const number = Number(value) || 0;
+
+  const onChangeText = (text: string) => {
+    if (DIGITS.test(text)) changeCount(text);
+  };
+
+  return (
+    <View testID="count-sheet" style={styles.sheet}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.close')}
+          hitSlop={8}
+          onPress={onClose}
+        >
+          <CloseIcon />
+        </Pressable>
+        <Text
+          accessibilityRole="header"
+          ag={Ag.H3}
+          fontFamily={Fonts.semiBold}
+          style={styles.title}
+        >
+          {t('cart.changeCount')}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.minus')}
+          accessibilityState={{ disabled: number <= 1 }}
+          disabled={number <= 1}
+          onPress={() => changeCount(String(number - 1))}
+          style={[styles.step, number <= 1 && styles.faded]}
+        >
+          <MinusIcon />
+        </Pressable>
+        <TextInput
+          testID="count-input"
+          accessibilityLabel={t('cart.changeCount')}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          textAlign="center"
+          style={styles.input}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.plus')}
+          onPress={() => changeCount(String(number + 1))}
+          style={styles.step}
+        >
+          <PlusIcon />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  title: { marginLeft: 16, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.overlay,
+  },
+  faded: { opacity: 0.5 },
+  input: {
+    flex: 1,
+    height: 48,
+    marginHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.black,
+    fontSize: 20,
+    color: Colors.black,
+  },
+});

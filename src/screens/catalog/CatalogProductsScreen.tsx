@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/app/storesContext';
+import type { CatalogStore } from '@/modules/catalog/CatalogStore';
+import { NavigationService } from '@/navigation/NavigationService';
+import { screens } from '@/navigation/screens';
+import { Colors } from '@/ui/Colors';
+import { DataShower } from '@/ui/DataShower';
+
+import { ProductListPanel } from './components/ProductListPanel';
+import { ProductListSheets } from './components/ProductListSheets';
+import { useProductListScreen } from './components/useProductListScreen';
+
+const listOptions = {
+  reloadFirstPage: (store: CatalogStore) => void store.getProducts(),
+  filter: { disableBrand: false, isMainFilter: false },
+};
+
+/** The products of the subcategory chosen in the catalog tab. */
+export const CatalogProductsScreen = observer(function CatalogProductsScreen() {
+  const { catalogStore } = useStores();
+  const handlers = useProductListScreen(catalogStore, listOptions);
+
+  useEffect(() => {
+    void catalogStore.getProducts(catalogStore.productOffset);
+  }, [catalogStore]);
+
+  const onLoadMore = useCallback(
+    () => void catalogStore.getProducts(catalogStore.productOffset),
+    [catalogStore],
+  );
+  const onSelectProduct = useCallback(
+    (id: number) => NavigationService.navigate(screens.CATALOG_PRODUCT, { id }),
+    [],
+  );
+
+  // The first page has the whole screen; a further page only the loader below the grid.
+  const firstPageLoading = catalogStore.productLoader && catalogStore.products.length === 0;
+
+  return (
+    <View testID="products-screen" style={styles.screen}>
+      <DataShower loading={firstPageLoading}>
+        <ProductListPanel
+          store={catalogStore}
+          handlers={handlers}
+          loader={catalogStore.productLoader}
+          onLoadMore={onLoadMore}
+          onSelectProduct={onSelectProduct}
+        />
+      </DataShower>
+      <ProductListSheets store={catalogStore} handlers={handlers} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/app/storesContext';
+import type { Category } from '@/modules/catalog/Category';
+import { CategoryList } from '@/screens/common/CategoryList';
+import { Colors } from '@/ui/Colors';
+import { DataShower } from '@/ui/DataShower';
+import { Header } from '@/ui/Header';
+
+/** Every level below the catalog's top: a level with subcategories replaces the list in place. */
+export const CatalogSubCategoryScreen = observer(function CatalogSubCategoryScreen() {
+  const { catalogStore } = useStores();
+
+  // Leaving the screen, by its back button or the platform's, ends the walk.
+  useEffect(() => () => catalogStore.resetCatalog(), [catalogStore]);
+
+  const onBack = useCallback(() => catalogStore.navigationCategoryPrev(), [catalogStore]);
+  const onPressCategory = useCallback(
+    (category: Category) => catalogStore.navigationCategoryNext(category),
+    [catalogStore],
+  );
+
+  return (
+    <View testID="catalog-sub-category-screen" style={styles.screen}>
+      <Header title={catalogStore.lastCategoryTitle ?? ''} showBack onBack={onBack} />
+      <DataShower loading={catalogStore.subCategoryLoader}>
+        <CategoryList
+          testID="category"
+          categories={catalogStore.categoryById ?? []}
+          onPress={onPressCategory}
+        />
+      </DataShower>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});
