@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { openShop, waitForHome } from './support/app';
-import { launchChromium } from './support/browser';
-import { startShop } from './support/shop';
+import { shopSession } from './support/session';
 
-type Shop = Awaited<ReturnType<typeof startShop>>;
-
-let shop: Shop;
-let browser: Browser;
-
-before(async () => {
-  shop = await startShop();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await shop?.stop();
-});
+const session = shopSession();
 
 describe('shop links', () => {
   it('opens the product of a catalog link after start, and goes back to the home page', async () => {
     const started = Date.now();
-    const page = await openShop(browser, shop.origin, {
+    const page = await openShop(session.browser, session.shop.origin, {
       path: '/katalog/gel-polish-cappuccino-8-ml',
     });
     await waitForHome(page);
@@ -41,7 +25,7 @@ describe('shop links', () => {
   });
 
   it('opens the catalog tab for a link that is only the prefix', async () => {
-    const page = await openShop(browser, shop.origin, { path: '/katalog/' });
+    const page = await openShop(session.browser, session.shop.origin, { path: '/katalog/' });
     await waitForHome(page);
     await page.getByTestId('catalog-screen').waitFor({ state: 'visible' });
     await page.context().close();

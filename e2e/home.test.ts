@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { cartBadge, openShop, waitForHome } from './support/app';
-import { artifactPath, launchChromium } from './support/browser';
-import { clearFaults, setFault, startShop } from './support/shop';
+import { artifactPath } from './support/browser';
+import { clearFaults, setFault } from './support/shop';
+import { shopSession } from './support/session';
 
-type Shop = Awaited<ReturnType<typeof startShop>>;
-
-let shop: Shop;
-let browser: Browser;
-
-before(async () => {
-  shop = await startShop();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await shop?.stop();
-});
+const session = shopSession();
 
 interface PopularProduct {
   id: number;
@@ -28,7 +16,9 @@ interface PopularProduct {
 }
 
 async function popularProducts(): Promise<PopularProduct[]> {
-  const response = await fetch(`${shop.origin}/api/catalog/products/popular?limit=100&offset=0`);
+  const response = await fetch(
+    `${session.shop.origin}/api/catalog/products/popular?limit=100&offset=0`,
+  );
   const body = (await response.json()) as { data: { items: PopularProduct[] } };
   return body.data.items;
 }
@@ -54,8 +44,8 @@ async function waitForBadge(page: Page, expected: string): Promise<void> {
 
 describe('home page', () => {
   it('starts on the spinner, then opens the home tab', async () => {
-    await setFault(shop.origin, { route: '/api/main-info', delayMs: 1200 });
-    const page = await openShop(browser, shop.origin);
+    await setFault(session.shop.origin, { route: '/api/main-info', delayMs: 1200 });
+    const page = await openShop(session.browser, session.shop.origin);
     await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
     await waitForHome(page);
     assert.match(page.url(), /\/HOME$/);
@@ -65,7 +55,7 @@ describe('home page', () => {
   });
 
   it('walks a brand two levels down and back up', async () => {
-    const page = await openShop(browser, shop.origin);
+    const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
     await page.getByTestId('home-brands-1').click();
     await page.getByTestId('home-category-screen').waitFor();
@@ -85,7 +75,7 @@ describe('home page', () => {
     const products = await popularProducts();
     const measured = products.find((product) => product.measurementItem !== null)!;
     const plain = products.find((product) => product.measurementItem === null)!;
-    const page = await openShop(browser, shop.origin);
+    const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
     assert.equal(await cartBadge(page), null);
 
@@ -107,12 +97,12 @@ describe('home page', () => {
   });
 
   it('offers a retry when the home data cannot be loaded, and recovers', async () => {
-    await setFault(shop.origin, { route: '/api/main-info', status: 500, times: 1 });
-    const page = await openShop(browser, shop.origin, { locale: 'en-US' });
+    await setFault(session.shop.origin, { route: '/api/main-info', status: 500, times: 1 });
+    const page = await openShop(session.browser, session.shop.origin, { locale: 'en-US' });
     const retry = page.getByTestId('init-retry');
     await retry.waitFor({ state: 'visible' });
     assert.ok(await page.getByText('Could not load data').isVisible());
-    await clearFaults(shop.origin);
+    await clearFaults(session.shop.origin);
     await retry.click();
     await waitForHome(page);
     await page.context().close();

@@ -1,35 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { launchChromium } from './support/browser';
-import { clearFaults, setFault, startShop } from './support/shop';
+import { clearFaults, setFault } from './support/shop';
+import { shopSession } from './support/session';
 
-type Shop = Awaited<ReturnType<typeof startShop>>;
-
-let shop: Shop;
-let browser: Browser;
-
-before(async () => {
-  shop = await startShop();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await shop?.stop();
-});
+const session = shopSession();
 
 async function openApp(locale: string, storedLang?: string): Promise<Page> {
-  const context = await browser.newContext({ locale });
+  const context = await session.browser.newContext({ locale });
   if (storedLang) {
     await context.addInitScript((lang) => {
       window.localStorage.setItem('lang', JSON.stringify(lang));
     }, storedLang);
   }
   const page = await context.newPage();
-  await page.goto(shop.origin);
+  await page.goto(session.shop.origin);
   return page;
 }
 
@@ -40,13 +27,13 @@ async function storedLanguage(page: Page): Promise<string | null> {
 
 describe('start-up', () => {
   it('shows the spinner and sends the start-up requests with the default headers', async () => {
-    await setFault(shop.origin, { route: '/api/main-info', delayMs: 1500 });
-    const context = await browser.newContext({ locale: 'ru-RU' });
+    await setFault(session.shop.origin, { route: '/api/main-info', delayMs: 1500 });
+    const context = await session.browser.newContext({ locale: 'ru-RU' });
     const page = await context.newPage();
     const mainInfo = page.waitForRequest((request: Request) =>
       request.url().endsWith('/api/main-info'),
     );
-    await page.goto(shop.origin);
+    await page.goto(session.shop.origin);
     await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
 
     const headers = (await mainInfo).headers();
@@ -54,7 +41,7 @@ describe('start-up', () => {
     assert.ok(headers['app-deviceid']);
     assert.equal(headers['app-platform'], 'web');
     assert.equal(headers['content-type'], 'application/json');
-    await clearFaults(shop.origin);
+    await clearFaults(session.shop.origin);
     await context.close();
   });
 

@@ -1,0 +1,37 @@
+import { after, before } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from './browser';
+import { startShop } from './shop';
+
+type Shop = Awaited<ReturnType<typeof startShop>>;
+
+export interface Session {
+  readonly shop: Shop;
+  readonly browser: Browser;
+}
+
+/** One shop server and one browser for the test file that calls it, stopped when it ends. */
+export function shopSession(): Session {
+  let shop: Shop | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    shop = await startShop();
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await shop?.stop();
+  });
+  return {
+    get shop() {
+      if (!shop) throw new Error('the shop server has not started');
+      return shop;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser has not started');
+      return browser;
+    },
+  };
+}
