@@ -83,7 +83,10 @@ describe('home page', () => {
     await page.getByTestId(`product-card-${measured.id}-cart`).click();
     const sheet = page.getByTestId('measurement-sheet');
     await sheet.waitFor({ state: 'visible' });
-    await sheet.locator('[data-testid^="measurement-"]').first().click();
+    await sheet
+      .locator('[data-testid^="measurement-"]:not([data-testid$="-sheet"])')
+      .first()
+      .click();
     await waitForBadge(page, '1');
 
     await scrollCarouselTo(page, `product-card-${plain.id}-cart`);

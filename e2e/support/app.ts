@@ -25,9 +25,6 @@ export async function waitForHome(page: Page): Promise<void> {
 
 /** The count the cart tab's badge shows, or null while it shows none. */
 export async function cartBadge(page: Page): Promise<string | null> {
-  const tab = page
-    .getByRole('button', { name: /^Корзина|^Cart/ })
-    .or(page.getByRole('tab', { name: /^Корзина|^Cart/ }));
-  const text = (await tab.first().innerText()).trim();
+  const text = (await page.getByTestId('TAB_CART').innerText()).trim();
   return text === '' ? null : text;
 }

@@ -213,6 +213,7 @@ export const en: TranslationTable = {
     rating: 'Rating {{rating}} of 5',
     rateStar: 'Rate {{star}} of 5',
     checkbox: 'Checkbox',
+    applyPromoCode: 'Apply promo code',
     tabs: {
       home: 'Home',
       catalog: 'Catalog',

@@ -212,6 +212,7 @@ export const ru = {
     rating: 'Оценка {{rating}} из 5',
     rateStar: 'Поставить оценку {{star}}',
     checkbox: 'Флажок',
+    applyPromoCode: 'Применить промокод',
     tabs: {
       home: 'Главная',
       catalog: 'Каталог',

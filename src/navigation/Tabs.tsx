@@ -68,6 +68,7 @@ export const Tabs = observer(function Tabs() {
             component={stack.component}
             options={{
               tabBarAccessibilityLabel: t(label),
+              tabBarButtonTestID: name,
               // The shown tab keeps the icon's own colours; the others are tinted.
               tabBarIcon: ({ focused }) => (
                 <Icon color={focused ? undefined : Colors.surfaceTertiary} />

@@ -10,6 +10,8 @@ import {
   HomeProductScreen,
   SearchProductScreen,
 } from '@/screens/common/product/ProductScreens';
+import { CatalogFilterScreen } from '@/screens/filter/CatalogFilterScreen';
+import { CatalogFilterValueScreen } from '@/screens/filter/CatalogFilterValueScreen';
 import { HomeCategoryScreen } from '@/screens/home/HomeCategoryScreen';
 import { HomeProductsScreen } from '@/screens/home/HomeProductsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -37,6 +39,8 @@ export const screenComponents: ScreenComponents = {
   CATALOG_PRODUCTS: CatalogProductsScreen,
   CATALOG_PRODUCT: CatalogProductScreen,
   CART: CartScreen,
+  CATALOG_FILTER: CatalogFilterScreen,
+  CATALOG_FILTER_VALUE: CatalogFilterValueScreen,
   SEARCH_PRODUCTS: SearchProductsScreen,
   SEARCH_PRODUCT: SearchProductScreen,
 };

@@ -45,7 +45,12 @@ const button = (name: string) => screen.getByRole('button', { name });
 describe('cart line price area', () => {
   it.each([
     ['the same price once, times the count', { count: '3' }, null, '3000 ₽ '],
-    ['a discount as the old amount struck and the new one', { priceWithDiscount: 800, count: 2 }, '2000 ₽ ', '1600 ₽ '],
+    [
+      'a discount as the old amount struck and the new one',
+      { priceWithDiscount: 800, count: 2 },
+      '2000 ₽ ',
+      '1600 ₽ ',
+    ],
   ])('shows %s', (_case, fields, oldPrice, price) => {
     renderLine(makeLine(fields));
     expect(screen.getByTestId('cart-line-price')).toHaveTextContent(price);
@@ -54,11 +59,31 @@ describe('cart line price area', () => {
   });
 
   it.each([
-    ['more ordered than in stock', { amount: 3, count: 5 }, 'In stock 3 pieces. Reduce the amount of goods'],
-    ['its own measure gone but another in stock', { amount: 0, relatedProducts: [related(502, 4)] }, '10 ml not available. Please select another'],
-    ['a chosen related measure gone', { selectPriceId: 1502, relatedProducts: [related(502, 0)] }, '30 ml not available. Please select another'],
-    ['every measure gone', { amount: 0, relatedProducts: [related(502, 0)] }, 'Items are out of stock'],
-    ['no measure and no stock', { amount: 0, measurementItem: null, selectPriceId: null }, 'Items are out of stock'],
+    [
+      'more ordered than in stock',
+      { amount: 3, count: 5 },
+      'In stock 3 pieces. Reduce the amount of goods',
+    ],
+    [
+      'its own measure gone but another in stock',
+      { amount: 0, relatedProducts: [related(502, 4)] },
+      '10 ml not available. Please select another',
+    ],
+    [
+      'a chosen related measure gone',
+      { selectPriceId: 1502, relatedProducts: [related(502, 0)] },
+      '30 ml not available. Please select another',
+    ],
+    [
+      'every measure gone',
+      { amount: 0, relatedProducts: [related(502, 0)] },
+      'Items are out of stock',
+    ],
+    [
+      'no measure and no stock',
+      { amount: 0, measurementItem: null, selectPriceId: null },
+      'Items are out of stock',
+    ],
   ])('warns instead of prices with %s', (_case, fields, warning) => {
     renderLine(makeLine(fields));
     expect(line().getByText(warning)).toBeTruthy();

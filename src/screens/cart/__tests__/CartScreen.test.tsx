@@ -46,8 +46,13 @@ async function renderWithPlain() {
   return view.stores.cartStore;
 }
 
-const price = (amount: number) => `${Math.round(amount)} ₽ `;
-const row = (label: string) => screen.getByLabelText(new RegExp(`^${label} `));
+const price = (amount: number) => `${Math.round(amount)} ₽`;
+const checkoutButton = () => screen.getByTestId('checkout-button');
+/** A price summary row reads as its title and its amount. */
+const expectRow = (label: string, amount: number) =>
+  expect(screen.getByLabelText(new RegExp(`^${label} `))).toHaveTextContent(
+    `${label}${price(amount)}`,
+  );
 
 describe('empty cart', () => {
   it.each([
@@ -69,8 +74,8 @@ describe('cart lines', () => {
     expect(cartStore.itemFromProducts[0]!.amount).toBe(Number(products.plain.amount));
     const line = within(screen.getByTestId(`cart-line-${products.plain.id}`));
     expect(line.getByTestId('cart-line-price')).toHaveTextContent(price(Number(priceWithDiscount)));
-    expect(row('Total price')).toHaveTextContent(price(cartStore.totalPriceCart));
-    expect(screen.getByRole('button', { name: 'PROCEED TO CHECKOUT' })).toBeEnabled();
+    expectRow('Total price', cartStore.totalPriceCart);
+    expect(checkoutButton()).toBeEnabled();
   });
 
   it('changes the count in its sheet and puts a cleared count back to one', async () => {
@@ -84,11 +89,12 @@ describe('cart lines', () => {
     await settled(cartStore);
     expect(sheet.getByTestId('count-input')).toHaveDisplayValue('2');
     expect(screen.getByTestId('cart-line-price')).toHaveTextContent(price(unit * 2));
-    expect(row('Order price')).toHaveTextContent(price(Number(products.plain.price) * 2));
+    expectRow('Order price', Number(products.plain.price) * 2);
 
     fireEvent.changeText(sheet.getByTestId('count-input'), '2a');
     expect(cartStore.countProduct).toBe('2');
     fireEvent.changeText(sheet.getByTestId('count-input'), '');
+    await settled(cartStore);
     fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
     await settled(cartStore);
     expect(cartStore.cartForm.items[0]!.count).toBe('1');
@@ -100,11 +106,9 @@ describe('cart lines', () => {
     fireEvent.press(screen.getByRole('button', { name: '1 pieces' }));
     fireEvent.changeText(screen.getByTestId('count-input'), String(stock + 1));
     await settled(cartStore);
-    expect(
-      screen.getByText(`In stock ${stock} pieces. Reduce the amount of goods`),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'PROCEED TO CHECKOUT' })).toBeDisabled();
-    expect(row('Order price')).toHaveTextContent(price(0));
+    expect(screen.getByText(`In stock ${stock} pieces. Reduce the amount of goods`)).toBeTruthy();
+    expect(checkoutButton()).toBeDisabled();
+    expectRow('Order price', 0);
   });
 
   it('changes the measure through the radio sheet', async () => {
@@ -131,7 +135,11 @@ describe('cart lines', () => {
     await renderCart(stores);
     await settled(stores.cartStore);
 
-    fireEvent.press(within(screen.getByTestId(`cart-line-${products.plain.id}`)).getByRole('button', { name: 'Delete' }));
+    fireEvent.press(
+      within(screen.getByTestId(`cart-line-${products.plain.id}`)).getByRole('button', {
+        name: 'Delete',
+      }),
+    );
     await settled(stores.cartStore);
     expect(screen.queryByTestId(`cart-line-${products.plain.id}`)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -157,17 +165,15 @@ describe('promo code', () => {
     expect(screen.getByTestId('promo-code-input')).toHaveProp('editable', false);
     expect(screen.queryByRole('button', { name: 'Promo code' })).toBeNull();
     expect(cartStore.totalDiscountCart).toBeGreaterThan(0);
-    expect(row('Discount')).toHaveTextContent(price(cartStore.totalDiscountCart));
-    expect(row('Total price')).toHaveTextContent(
-      price(cartStore.orderPriceCart - cartStore.totalDiscountCart),
-    );
+    expectRow('Discount', cartStore.totalDiscountCart);
+    expectRow('Total price', cartStore.orderPriceCart - cartStore.totalDiscountCart);
   });
 });
 
 describe('checkout and stock checks', () => {
   it('opens the checkout after a clean stock check, spinning while it runs', async () => {
     const cartStore = await renderWithPlain();
-    fireEvent.press(screen.getByRole('button', { name: 'PROCEED TO CHECKOUT' }));
+    fireEvent.press(checkoutButton());
     expect(screen.getAllByTestId('button-spinner')).toHaveLength(2);
     await settled(cartStore);
     await waitFor(() =>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { Button, ButtonSize } from '@/ui/Button';
@@ -18,15 +18,15 @@ export const CheckoutButton = observer(function CheckoutButton({
   const { t } = useTranslation();
   const { cartStore } = useStores();
   return (
-    <View testID={testID} style={style}>
-      <Button
-        title={t('cart.checkoutOrder')}
-        uppercase
-        size={ButtonSize.Large}
-        loading={cartStore.checkPromoCodeLoader || cartStore.checkCartLoader}
-        disabled={!cartStore.isValidCart}
-        onPress={() => void cartStore.checkoutOrder(true)}
-      />
-    </View>
+    <Button
+      testID={testID}
+      title={t('cart.checkoutOrder')}
+      uppercase
+      size={ButtonSize.Large}
+      loading={cartStore.checkPromoCodeLoader || cartStore.checkCartLoader}
+      disabled={!cartStore.isValidCart}
+      onPress={() => void cartStore.checkoutOrder(true)}
+      style={style}
+    />
   );
 });

@@ -46,7 +46,7 @@ export function InputPromoCode({
           size={ButtonSize.Small}
           startIcon={<ArrowRightIcon size={20} />}
           loading={loading}
-          accessibilityLabel={t('cart.promoCode')}
+          accessibilityLabel={t('a11y.applyPromoCode')}
           onPress={checkPromoCode}
           style={styles.apply}
         />
