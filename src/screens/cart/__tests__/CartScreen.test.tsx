@@ -150,7 +150,7 @@ describe('cart lines', () => {
 describe('promo code', () => {
   it('puts a rejection under the field, then locks an accepted code and shows its discount', async () => {
     const cartStore = await renderWithPlain();
-    const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Promo code' }));
+    const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply promo code' }));
 
     fireEvent.changeText(screen.getByTestId('promo-code-input'), 'NOPE');
     apply();
@@ -163,7 +163,7 @@ describe('promo code', () => {
     await settled(cartStore);
     expect(screen.getByText('Promo code is activated!')).toBeTruthy();
     expect(screen.getByTestId('promo-code-input')).toHaveProp('editable', false);
-    expect(screen.queryByRole('button', { name: 'Promo code' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Apply promo code' })).toBeNull();
     expect(cartStore.totalDiscountCart).toBeGreaterThan(0);
     expectRow('Discount', cartStore.totalDiscountCart);
     expectRow('Total price', cartStore.orderPriceCart - cartStore.totalDiscountCart);
