@@ -14,13 +14,12 @@ export interface PopularProductsProps {
   onSelectProduct: (id: number) => void;
   onLoadMore: () => void;
   isProductInCart: (id: number) => boolean;
+  /** Space between two cards. */
+  gap?: number;
+  testID?: string;
 }
 
 const keyOf = (product: Product, index: number) => String(product.id ?? `index-${index}`);
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 /** A horizontal carousel of product cards that asks for the next page near its end. */
 export const PopularProducts = observer(function PopularProducts({
@@ -30,7 +29,10 @@ export const PopularProducts = observer(function PopularProducts({
   onSelectProduct,
   onLoadMore,
   isProductInCart,
+  gap = 8,
+  testID = 'popular-products',
 }: PopularProductsProps) {
+  const Gap = useCallback(() => <View style={{ width: gap }} />, [gap]);
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item }) => (
       <CartMarkedProductCard
@@ -45,14 +47,14 @@ export const PopularProducts = observer(function PopularProducts({
 
   return (
     <FlatList
-      testID="popular-products"
+      testID={testID}
       horizontal
       // A copy, so that the list sees each new page of the store's list.
       data={products.slice()}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
-      ListFooterComponent={loading ? <Loader style={styles.loader} /> : null}
+      ListFooterComponent={loading ? <Loader style={[styles.loader, { marginLeft: gap }]} /> : null}
       showsHorizontalScrollIndicator={false}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.1}
@@ -64,6 +66,5 @@ export const PopularProducts = observer(function PopularProducts({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
-  gap: { width: 8 },
-  loader: { marginLeft: 8, alignSelf: 'center' },
+  loader: { alignSelf: 'center' },
 });
