@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/modules/catalog/Product';
 import { Loader } from '@/ui/Loader';
 
-import { CartMarkedProductCard } from './CartMarkedProductCard';
+import { productKey, useProductCardItem } from './useProductCardItem';
 
 export interface PopularProductsProps {
   loading: boolean;
@@ -19,8 +19,6 @@ export interface PopularProductsProps {
   testID?: string;
 }
 
-const keyOf = (product: Product, index: number) => String(product.id ?? `index-${index}`);
-
 /** A horizontal carousel of product cards that asks for the next page near its end. */
 export const PopularProducts = observer(function PopularProducts({
   loading,
@@ -33,17 +31,7 @@ export const PopularProducts = observer(function PopularProducts({
   testID = 'popular-products',
 }: PopularProductsProps) {
   const Gap = useCallback(() => <View style={{ width: gap }} />, [gap]);
-  const renderItem: ListRenderItem<Product> = useCallback(
-    ({ item }) => (
-      <CartMarkedProductCard
-        product={item}
-        isProductInCart={isProductInCart}
-        onAddProduct={onAddProduct}
-        onSelectProduct={onSelectProduct}
-      />
-    ),
-    [isProductInCart, onAddProduct, onSelectProduct],
-  );
+  const renderItem = useProductCardItem({ isProductInCart, onAddProduct, onSelectProduct });
 
   return (
     <FlatList
@@ -51,7 +39,7 @@ export const PopularProducts = observer(function PopularProducts({
       horizontal
       // A copy, so that the list sees each new page of the store's list.
       data={products.slice()}
-      keyExtractor={keyOf}
+      keyExtractor={productKey}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={loading ? <Loader style={[styles.loader, { marginLeft: gap }]} /> : null}

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/modules/catalog/Product';
-import { CartMarkedProductCard } from '@/screens/common/CartMarkedProductCard';
+import { productKey, useProductCardItem } from '@/screens/common/useProductCardItem';
 import { Loader } from '@/ui/Loader';
 
 export interface ProductListProps {
@@ -14,8 +13,6 @@ export interface ProductListProps {
   onSelectProduct: (id: number) => void;
   isProductInCart: (id: number) => boolean;
 }
-
-const keyOf = (product: Product, index: number) => String(product.id ?? `index-${index}`);
 
 function RowGap() {
   return <View style={styles.rowGap} />;
@@ -30,24 +27,14 @@ export const ProductList = observer(function ProductList({
   onSelectProduct,
   isProductInCart,
 }: ProductListProps) {
-  const renderItem: ListRenderItem<Product> = useCallback(
-    ({ item }) => (
-      <CartMarkedProductCard
-        product={item}
-        isProductInCart={isProductInCart}
-        onAddProduct={onAddProduct}
-        onSelectProduct={onSelectProduct}
-      />
-    ),
-    [isProductInCart, onAddProduct, onSelectProduct],
-  );
+  const renderItem = useProductCardItem({ isProductInCart, onAddProduct, onSelectProduct });
 
   return (
     <FlatList
       testID="product-list"
       // A copy, so that the list sees each new page of the store's list.
       data={data.slice()}
-      keyExtractor={keyOf}
+      keyExtractor={productKey}
       renderItem={renderItem}
       numColumns={2}
       columnWrapperStyle={styles.row}

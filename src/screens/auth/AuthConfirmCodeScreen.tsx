@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/app/storesContext';
+import { Ag } from '@/ui/Ag';
+import { Align } from '@/ui/Align';
+import { Loader } from '@/ui/Loader';
+import { Text } from '@/ui/Text';
+
+import { authStyles } from './components/authStyles';
+import { CodeInput } from './components/CodeInput';
+import { ignoreFailure } from './components/ignoreFailure';
+
+export const AuthConfirmCodeScreen = observer(function AuthConfirmCodeScreen() {
+  const { t } = useTranslation();
+  const { authStore, profileStore } = useStores();
+  const email = authStore.emailConfirm || profileStore.user?.email || '';
+
+  // The next code screen starts with empty cells.
+  useEffect(() => () => authStore.resetConfirmCode(), [authStore]);
+
+  const changeCode = async (code: string) => {
+    const hasChecked = await authStore.changeConfirmCode(code);
+    // Only a signed-in shopper has a profile to read: a rejected registration code or a
+    // reset code leaves no session, and the read would only add a second error message.
+    if (hasChecked && authStore.isAuth) ignoreFailure(profileStore.getUser());
+  };
+
+  return (
+    <View testID="auth-confirm-code-screen" style={[authStyles.screen, authStyles.body]}>
+      <Text ag={Ag.Body2} align={Align.Center} style={authStyles.text}>
+        {t('auth.confirmCodeDesc', { email })}
+      </Text>
+      <CodeInput
+        value={authStore.confirmCodeForm.code}
+        error={authStore.confirmCodeForm.errorCode}
+        handleInput={(code) => void changeCode(code)}
+        handleResendCode={() => ignoreFailure(authStore.resendConfirmCode())}
+      />
+      {authStore.confirmCodeLoader ? <Loader style={styles.loader} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  loader: { marginTop: 24 },
+});

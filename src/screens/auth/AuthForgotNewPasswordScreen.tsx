@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useStores } from '@/app/storesContext';
+import { LoginForm, LoginFormFields } from '@/modules/auth/forms/LoginForm';
+import { Button, ButtonSize } from '@/ui/Button';
+import { Input } from '@/ui/Input';
+import { KeyboardView } from '@/ui/KeyboardView';
+
+import { authStyles } from './components/authStyles';
+import { ignoreFailure } from './components/ignoreFailure';
+
+export const AuthForgotNewPasswordScreen = observer(function AuthForgotNewPasswordScreen() {
+  const { t } = useTranslation();
+  const { authStore } = useStores();
+  const form = authStore.loginForm;
+
+  return (
+    <View testID="auth-new-password-screen" style={authStyles.screen}>
+      <KeyboardView>
+        <View style={[authStyles.body, authStyles.text]}>
+          <Input
+            testID="new-password"
+            value={form.password}
+            onChangeText={(text) => authStore.changeLoginForm(LoginFormFields.password, text)}
+            validation={LoginForm.isRequired(form.password)}
+            isRequired
+            placeholder={t('default.password')}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="new-password"
+          />
+          <Input
+            testID="new-password-repeat"
+            value={form.passwordRepeat}
+            onChangeText={(text) => authStore.changeLoginForm(LoginFormFields.passwordRepeat, text)}
+            validation={LoginForm.isRequired(form.passwordRepeat)}
+            isRequired
+            placeholder={t('default.passwordRepeat')}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="new-password"
+          />
+        </View>
+        <View style={authStyles.body}>
+          <Button
+            testID="new-password-button"
+            title={t('default.save')}
+            size={ButtonSize.Large}
+            uppercase
+            loading={authStore.updatePasswordLoader}
+            disabled={!LoginForm.isValidFormNewPassword(form)}
+            onPress={() => ignoreFailure(authStore.updatePassword())}
+          />
+        </View>
+      </KeyboardView>
+    </View>
+  );
+});

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/app/storesContext';
+import { LoginForm, LoginFormFields } from '@/modules/auth/forms/LoginForm';
+import { NavigationService } from '@/navigation/NavigationService';
+import { screens } from '@/navigation/screens';
+import { Ag } from '@/ui/Ag';
+import { Button, ButtonSize, ButtonType } from '@/ui/Button';
+import { Fonts } from '@/ui/Fonts';
+import { Header } from '@/ui/Header';
+import { CloseIcon } from '@/ui/icons';
+import { Input } from '@/ui/Input';
+import { KeyboardView } from '@/ui/KeyboardView';
+import { Text } from '@/ui/Text';
+
+import { authStyles } from './components/authStyles';
+import { EyeButton } from './components/EyeButton';
+import { ignoreFailure } from './components/ignoreFailure';
+
+export const AuthLoginScreen = observer(function AuthLoginScreen() {
+  const { t } = useTranslation();
+  const { authStore } = useStores();
+  const form = authStore.loginForm;
+
+  return (
+    <View testID="auth-login-screen" style={authStyles.screen}>
+      <Header
+        title=""
+        rightComponent={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.close')}
+            onPress={() => NavigationService.pop()}
+          >
+            <CloseIcon size={40} />
+          </Pressable>
+        }
+      />
+      <KeyboardView isScroll>
+        <View style={authStyles.body}>
+          <Text ag={Ag.H3} fontFamily={Fonts.semiBold} accessibilityRole="header">
+            {t('auth.titleLogin')}
+          </Text>
+          <Text ag={Ag.Body2} style={authStyles.text}>
+            {t('auth.descLogin')}
+          </Text>
+          <Input
+            testID="login-email"
+            value={form.email}
+            onChangeText={(text) => authStore.changeLoginForm(LoginFormFields.email, text.trim())}
+            validation={LoginForm.isValidEmail(form.email)}
+            isRequired
+            placeholder={t('default.emailLogin')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+          />
+          <Input
+            testID="login-password"
+            value={form.password}
+            onChangeText={(text) =>
+              authStore.changeLoginForm(LoginFormFields.password, text.trim())
+            }
+            validation={LoginForm.isRequired(form.password)}
+            isRequired
+            placeholder={t('default.password')}
+            secureTextEntry={authStore.isSecurePassword}
+            autoCapitalize="none"
+            autoComplete="current-password"
+            rightComponent={
+              <EyeButton
+                label={t('default.password')}
+                isSecure={authStore.isSecurePassword}
+                onChange={(isSecure) => authStore.setIsSecurePassword(isSecure)}
+              />
+            }
+          />
+          <Button
+            testID="login-button"
+            title={t('auth.login')}
+            size={ButtonSize.Large}
+            uppercase
+            loading={authStore.loginLoader}
+            disabled={!LoginForm.isValidForm(form)}
+            onPress={() => ignoreFailure(authStore.login())}
+            style={authStyles.button}
+          />
+          <Button
+            title={t('auth.forgotPassword')}
+            type={ButtonType.Flat}
+            size={ButtonSize.Small}
+            onPress={() => NavigationService.navigate(screens.AUTH_FORGOT_PASSWORD)}
+            style={styles.forgot}
+          />
+        </View>
+        <Button
+          testID="register-button"
+          title={t('auth.title.register')}
+          type={ButtonType.Flat}
+          size={ButtonSize.Large}
+          uppercase
+          onPress={() => NavigationService.navigate(screens.AUTH_REGISTER)}
+        />
+      </KeyboardView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'center', marginTop: 8 },
+});

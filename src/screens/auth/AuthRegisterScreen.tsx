@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { appConfig } from '@/api/appConfig';
+import { useStores } from '@/app/storesContext';
+import { DateHelper } from '@/localization/DateHelper';
+import {
+  RegisterForm,
+  RegisterFormFields,
+  type RegisterFormField,
+} from '@/modules/auth/forms/RegisterForm';
+import { Button, ButtonSize } from '@/ui/Button';
+import { DataShower } from '@/ui/DataShower';
+import { DatePickerInput } from '@/ui/DatePickerInput';
+import { Input } from '@/ui/Input';
+import { KeyboardView } from '@/ui/KeyboardView';
+import { PdfModal } from '@/ui/PdfModal';
+import { Text } from '@/ui/Text';
+import { Ag } from '@/ui/Ag';
+
+import { AgreementLine } from './components/AgreementLine';
+import { authStyles } from './components/authStyles';
+import { EyeButton } from './components/EyeButton';
+import { ignoreFailure } from './components/ignoreFailure';
+
+const BIRTH_DATE_PATTERN = 'yyyy-MM-dd';
+
+export const AuthRegisterScreen = observer(function AuthRegisterScreen() {
+  const { t } = useTranslation();
+  const { authStore } = useStores();
+  const [isAgreementOpen, setIsAgreementOpen] = useState(false);
+  const form = authStore.registerForm;
+
+  const change = (field: RegisterFormField) => (text: string) =>
+    authStore.changeRegisterForm(field, text.trim());
+
+  return (
+    <View testID="auth-register-screen" style={authStyles.screen}>
+      <DataShower loading={authStore.isAgreementUrlLoading}>
+        <KeyboardView isScroll>
+          <View style={authStyles.body}>
+            <Text ag={Ag.Body2} style={authStyles.text}>
+              {t('auth.descRegister')}
+            </Text>
+            <Input
+              testID="register-email"
+              value={form.email}
+              onChangeText={change(RegisterFormFields.email)}
+              validation={RegisterForm.isValidEmail(form.email)}
+              isRequired
+              placeholder={t('default.emailLogin')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+            />
+            <Input
+              testID="register-password"
+              value={form.password}
+              onChangeText={change(RegisterFormFields.password)}
+              validation={RegisterForm.isRequired(form.password)}
+              isRequired
+              placeholder={`${t('default.password')} *`}
+              secureTextEntry={authStore.isSecurePassword}
+              autoCapitalize="none"
+              autoComplete="new-password"
+              rightComponent={
+                <EyeButton
+                  label={t('default.password')}
+                  isSecure={authStore.isSecurePassword}
+                  onChange={(isSecure) => authStore.setIsSecurePassword(isSecure)}
+                />
+              }
+            />
+            <Input
+              testID="register-password-repeat"
+              value={form.passwordRepeat}
+              onChangeText={change(RegisterFormFields.passwordRepeat)}
+              validation={RegisterForm.isRequired(form.passwordRepeat)}
+              isRequired
+              placeholder={`${t('default.passwordRepeat')} *`}
+              secureTextEntry={authStore.isSecurePasswordRepeat}
+              autoCapitalize="none"
+              autoComplete="new-password"
+              rightComponent={
+                <EyeButton
+                  label={t('default.passwordRepeat')}
+                  isSecure={authStore.isSecurePasswordRepeat}
+                  onChange={(isSecure) => authStore.setIsSecurePasswordRepeat(isSecure)}
+                />
+              }
+            />
+            <DatePickerInput
+              birthDate={form.birthDate ? DateHelper.getISODate(form.birthDate) : null}
+              placeholder={t('auth.dateBirthday')}
+              onSelectDate={(date) =>
+                authStore.changeRegisterForm(
+                  RegisterFormFields.birthDate,
+                  DateHelper.getFormattedDate(date, BIRTH_DATE_PATTERN),
+                )
+              }
+            />
+          </View>
+          <View style={authStyles.body}>
+            <Button
+              testID="register-proceed-button"
+              title={t('default.proceed')}
+              size={ButtonSize.Large}
+              uppercase
+              loading={authStore.registerLoader}
+              disabled={!RegisterForm.isValidForm(form)}
+              onPress={() => ignoreFailure(authStore.register())}
+              style={authStyles.button}
+            />
+            <AgreementLine onPress={() => setIsAgreementOpen(true)} />
+          </View>
+        </KeyboardView>
+        <PdfModal
+          url={`${appConfig.imageUrl}${authStore.agreementUrl}`}
+          isVisible={isAgreementOpen}
+          onCloseModal={() => setIsAgreementOpen(false)}
+        />
+      </DataShower>
+    </View>
+  );
+});

@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { Notification } from '@/api/Notification';
+import { RootStore } from '@/app/RootStore';
+import { storesContext } from '@/app/storesContext';
+import { Localization } from '@/localization/Localization';
+import { NavigationService } from '@/navigation/NavigationService';
+import { TokenService } from '@/storage/token/TokenService';
+import { clearFaults, lastCode, uniqueEmail } from '@/test/shopServer';
+
+export const DEMO_EMAIL = 'demo@tevra.shop';
+export const DEMO_PASSWORD = 'tevra-demo';
+
+export function renderAuthScreen(Screen: ComponentType, stores = new RootStore()) {
+  const view = render(
+    <storesContext.Provider value={stores}>
+      <Screen />
+    </storesContext.Provider>,
+  );
+  return { ...view, stores };
+}
+
+/** The navigation calls the store makes, recorded instead of run (no navigator is shown). */
+export function spyNavigation() {
+  const none = () => undefined;
+  return {
+    navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(none),
+    replace: jest.spyOn(NavigationService, 'replace').mockImplementation(none),
+    reset: jest.spyOn(NavigationService, 'reset').mockImplementation(none),
+    pop: jest.spyOn(NavigationService, 'pop').mockImplementation(none),
+    popCount: jest.spyOn(NavigationService, 'popCount').mockImplementation(none),
+  };
+}
+
+/** A signed-out app in English, flash messages kept off the screen. */
+export async function startSignedOut() {
+  await Localization.changeLanguage('en');
+  await new TokenService().deleteToken();
+  await AsyncStorage.clear();
+  await clearFaults();
+  jest.spyOn(Notification, 'showError').mockImplementation(() => undefined);
+  return spyNavigation();
+}
+
+/** A fresh account whose registration code has been confirmed: signed in, no personal data yet. */
+export async function registerAndConfirm(stores: RootStore) {
+  const { authStore } = stores;
+  const email = uniqueEmail('auth-screens');
+  authStore.changeRegisterForm('email', email);
+  authStore.changeRegisterForm('password', 'secret-42');
+  authStore.changeRegisterForm('passwordRepeat', 'secret-42');
+  await authStore.register();
+  await authStore.changeConfirmCode(await lastCode(email));
+  return email;
+}

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStores } from '@/app/storesContext';
+import { PriceOrder } from '@/screens/cart/components/PriceOrder';
+import { Colors } from '@/ui/Colors';
+import { DataShower } from '@/ui/DataShower';
+import { useFloatButtonAnimation } from '@/ui/useFloatButtonAnimation';
+
+import { CheckoutBlocks } from './components/CheckoutBlocks';
+import { CheckoutOrder } from './components/CheckoutOrder';
+import { FloatPayBar } from './components/FloatPayBar';
+import { PayButton } from './components/PayButton';
+import { initCheckout } from './initCheckout';
+
+/** The order at a glance: delivery, recipient, payment, products, promo code, sums, pay. */
+export const CartCheckoutScreen = observer(function CartCheckoutScreen() {
+  const stores = useStores();
+  const { cartStore } = stores;
+  const { bottom } = useSafeAreaInsets();
+  const [contentHeight, setContentHeight] = useState(0);
+  const { scrollY, bottomPosition } = useFloatButtonAnimation(contentHeight);
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollY.value = event.contentOffset.y;
+    },
+  });
+  const onContentLayout = (event: LayoutChangeEvent) =>
+    setContentHeight(Math.round(event.nativeEvent.layout.height));
+
+  // The stores live as long as the app, so this runs once, when the screen is first built.
+  useEffect(() => {
+    void initCheckout(stores);
+  }, [stores]);
+
+  return (
+    <View testID="checkout-screen" style={[styles.screen, { paddingBottom: bottom }]}>
+      <DataShower loading={cartStore.cartCheckoutLoader} flex={1}>
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <View onLayout={onContentLayout}>
+            <CheckoutBlocks />
+            <CheckoutOrder />
+          </View>
+          <PriceOrder title="prices.deliveryPrice" price={cartStore.deliveryPriceCart} />
+          <PriceOrder
+            title="prices.totalDiscount"
+            price={cartStore.totalDiscountCart}
+            colorPrice={Colors.link}
+          />
+          <PriceOrder title="prices.totalPrice" price={cartStore.totalPriceCart} isBold />
+          <PayButton testID="order-button" style={styles.button} />
+        </Animated.ScrollView>
+        <FloatPayBar bottomPosition={bottomPosition} />
+      </DataShower>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  button: { marginTop: 16 },
+});

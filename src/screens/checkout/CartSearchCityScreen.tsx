@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+
+import { useStores } from '@/app/storesContext';
+import type { SearchAddress } from '@/modules/cart/SearchAddress';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { AddressSearchView } from './components/AddressSearchView';
+
+/** Finds the town of the pickup points; an accepted hit loads the points of its postcode. */
+export const CartSearchCityScreen = observer(function CartSearchCityScreen() {
+  const { cartStore, searchStore } = useStores();
+  const setText = useCallback((text: string) => searchStore.setSearchCity(text), [searchStore]);
+  const reset = useCallback(() => searchStore.resetSearchCity(), [searchStore]);
+
+  const onAccept = (hit: SearchAddress) => {
+    cartStore.setAddressFormValues(hit);
+    void cartStore.getPickupPointer();
+    NavigationService.pop();
+  };
+
+  return (
+    <AddressSearchView
+      testID="search-city-screen"
+      value={searchStore.searchCity}
+      setText={setText}
+      reset={reset}
+      onAccept={onAccept}
+    />
+  );
+});

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { useStores } from '@/app/storesContext';
+import { Ag } from '@/ui/Ag';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/Fonts';
+import { PriceHelper } from '@/ui/PriceHelper';
+import { Text } from '@/ui/Text';
+
+import { PayButton } from './PayButton';
+
+/** The total and pay button over the bottom, sliding away once the in-content ones show. */
+export const FloatPayBar = observer(function FloatPayBar({
+  bottomPosition,
+}: {
+  bottomPosition: SharedValue<number>;
+}) {
+  const { t } = useTranslation();
+  const { cartStore } = useStores();
+  const shift = useAnimatedStyle(() => ({ transform: [{ translateY: bottomPosition.value }] }));
+
+  return (
+    <Animated.View style={[styles.bar, shift]}>
+      <View style={styles.total}>
+        <Text ag={Ag.Body2}>
+          {t('prices.totalPrice')}
+          {'\n'}
+          <Text ag={Ag.H3} fontFamily={Fonts.semiBold}>
+            {PriceHelper.getPriceString(cartStore.totalPriceCart)}
+          </Text>
+        </Text>
+      </View>
+      <PayButton testID="order-button-float" style={styles.button} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.outline,
+  },
+  total: { marginRight: 12 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+import { twoButtonsAlert } from '@/platform/twoButtonsAlert';
+
+export const AlertHelper = { twoButtonsAlert };
