@@ -33,3 +33,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// The PDF viewer is a native view with no JavaScript fallback: a plain view stands in for it.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props) => createElement(View, { testID: props.testID }) };
+});

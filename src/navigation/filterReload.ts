@@ -1,17 +1,26 @@
 import type { RootStore } from '@/app/RootStore';
 import { TypeProduct } from '@/modules/catalog/TypeProduct';
 
-/** The store whose list the filter screens work on: the home tab's while its list is open. */
-export function activeFilterStore({ mainStore, catalogStore }: RootStore) {
-  return mainStore.isMainFilter ? mainStore : catalogStore;
+/**
+ * The store whose list the filter screens work on: the home tab's while its list is open,
+ * unless the caller knows which list opened the filter stack.
+ */
+export function activeFilterStore(
+  { mainStore, catalogStore }: RootStore,
+  isMainFilter = mainStore.isMainFilter,
+) {
+  return isMainFilter ? mainStore : catalogStore;
 }
 
-/** Starts the product list over after a filter reset, from the list that was open. */
-export function reloadFilteredProducts(stores: RootStore): void {
+/** Starts the product list over with the current filter choices. */
+export function reloadFilteredProducts(
+  stores: RootStore,
+  isMainFilter = stores.mainStore.isMainFilter,
+): void {
   const { mainStore, catalogStore } = stores;
-  activeFilterStore(stores).resetProducts();
+  activeFilterStore(stores, isMainFilter).resetProducts();
 
-  if (!mainStore.isMainFilter) {
+  if (!isMainFilter) {
     void catalogStore.getProducts();
     return;
   }

@@ -12,7 +12,7 @@ import { DataShower } from '@/ui/DataShower';
 
 import { BottomButton } from './components/BottomButton';
 import { FilterRow } from './components/FilterRow';
-import { filterStoreOf, reloadProducts } from './filterStore';
+import { activeFilterStore, reloadFilteredProducts } from '@/navigation/filterReload';
 
 const keyOf = (filter: Filter) => String(filter.id);
 
@@ -23,7 +23,7 @@ export const CatalogFilterScreen: ScreenComponent<'CATALOG_FILTER'> = observer(
     const stores = useStores();
     const disableBrand = route.params?.disableBrand ?? false;
     const isMainFilter = route.params?.isMainFilter ?? false;
-    const store = filterStoreOf(stores, isMainFilter);
+    const store = activeFilterStore(stores, isMainFilter);
 
     useEffect(() => {
       store.getFilters(disableBrand);
@@ -35,7 +35,7 @@ export const CatalogFilterScreen: ScreenComponent<'CATALOG_FILTER'> = observer(
     );
 
     const onShow = () => {
-      reloadProducts(stores, isMainFilter);
+      reloadFilteredProducts(stores, isMainFilter);
       NavigationService.pop();
     };
 

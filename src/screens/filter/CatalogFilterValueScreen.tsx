@@ -13,7 +13,7 @@ import { DataShower } from '@/ui/DataShower';
 import { BottomButton } from './components/BottomButton';
 import { BrandFilterList } from './components/BrandFilterList';
 import { MeasurementFilterList } from './components/MeasurementFilterList';
-import { filterStoreOf, reloadProducts } from './filterStore';
+import { activeFilterStore, reloadFilteredProducts } from '@/navigation/filterReload';
 
 /** The values of the chosen filter; each tick reloads the list behind the filters at once. */
 export const CatalogFilterValueScreen: ScreenComponent<'CATALOG_FILTER_VALUE'> = observer(
@@ -21,7 +21,7 @@ export const CatalogFilterValueScreen: ScreenComponent<'CATALOG_FILTER_VALUE'> =
     const { t } = useTranslation();
     const stores = useStores();
     const isMainFilter = route.params?.isMainFilter ?? false;
-    const store = filterStoreOf(stores, isMainFilter);
+    const store = activeFilterStore(stores, isMainFilter);
 
     useEffect(() => {
       if (store.isMeasurementFilter) void store.getMeasurement();
@@ -36,7 +36,7 @@ export const CatalogFilterValueScreen: ScreenComponent<'CATALOG_FILTER_VALUE'> =
     const onSelectFilterValue = useCallback(
       (value: FilterChoice) => {
         store.setSelectFilterValue(value);
-        reloadProducts(stores, isMainFilter);
+        reloadFilteredProducts(stores, isMainFilter);
       },
       [store, stores, isMainFilter],
     );

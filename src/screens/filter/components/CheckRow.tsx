@@ -26,7 +26,7 @@ export function CheckRow({ title, checked, onPress, testID }: CheckRowProps) {
       style={styles.row}
     >
       <View
-        pointerEvents="none"
+        style={styles.box}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
@@ -46,5 +46,7 @@ export function CheckRow({ title, checked, onPress, testID }: CheckRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  // The row takes the presses; the box only shows the state.
+  box: { pointerEvents: 'none' },
   title: { flex: 1, marginLeft: 12 },
 });
