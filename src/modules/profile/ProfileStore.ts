@@ -1,32 +1,488 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { Pagination } from '@/api/pagination/Pagination';
+import type { SearchAddress } from '@/modules/cart/SearchAddress';
+import { CatalogService } from '@/modules/catalog/CatalogService';
+import { nextPaging } from '@/modules/catalog/pagingRule';
+import { ReviewDto } from '@/modules/catalog/ReviewDto';
+import {
+  ReviewForm,
+  type ReviewFormField,
+  type ReviewFormValues,
+} from '@/modules/catalog/ReviewForm';
+import { NavigationService } from '@/navigation/NavigationService';
+import { screens } from '@/navigation/screens';
+import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
+import { createSheetHandle } from '@/ui/sheet/SheetHandle';
+
+import {
+  MyDetailForm,
+  MyDetailFormFields,
+  type MyDetailFormField,
+  type MyDetailFormValues,
+} from './forms/MyDetailForm';
+import {
+  UserAddressForm,
+  UserAddressFormFields,
+  type UserAddressFormField,
+  type UserAddressFormValues,
+} from './forms/UserAddressForm';
+import type { Agency } from './models/Agency';
+import type { Contacts } from './models/Contacts';
+import type { DeliveryPayment } from './models/DeliveryPayment';
+import type { Order } from './models/Order';
+import type { OrderInfo } from './models/OrderInfo';
+import type { SocialNetwork } from './models/SocialNetwork';
+import type { Town } from './models/Town';
+import { TypeEmailStatus } from './models/TypeEmailStatus';
+import { TypeStatus } from './models/TypeStatus';
 import type { User } from './models/User';
+import type { UserAddress } from './models/UserAddress';
+import type { WarrantiesReturns } from './models/WarrantiesReturns';
 import { ProfileService } from './ProfileService';
+
+type Loader =
+  | 'userLoader'
+  | 'townLoader'
+  | 'agencyLoader'
+  | 'contentLoader'
+  | 'myOrderLoader'
+  | 'orderInfoLoader'
+  | 'sendReviewLoader'
+  | 'userAddressLoader'
+  | 'changeUserAddressLoader';
+
+const NOT_PAYED: readonly string[] = [TypeStatus.error, TypeStatus.created, TypeStatus.wait];
+
+/** A form text from a server value: numbers in decimal, nothing as "". */
+function formText(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' ? value : '';
+}
 
 export class ProfileStore {
   userLoader = false;
+  townLoader = false;
+  agencyLoader = false;
+  contentLoader = false;
+  myOrderLoader = false;
+  orderInfoLoader = false;
+  sendReviewLoader = false;
+  userAddressLoader = false;
+  changeUserAddressLoader = false;
+
+  towns: Town[] = [];
+  agency: Agency[] = [];
+  myOrders: Order[] = [];
+  selectTownIds: number[] = [];
+
   user: User | null = null;
+  contacts: Contacts | null = null;
+  orderInfo: OrderInfo | null = null;
+  stepReview = 1;
+  socialNetworks: SocialNetwork | null = null;
+  deliveryPayment: DeliveryPayment | null = null;
+  selectedMyOrder: Order | null = null;
+  reviewProductId: number | null = null;
+  promoCodeCreated = false;
+  warrantiesReturns: WarrantiesReturns | null = null;
+
+  townLimit = 0;
+  townHasMore = true;
+  agencyOffset = 0;
+  agencyHasMore = true;
+  myOrderOffset = 0;
+  myOrderHasMore = true;
+
+  readonly paymentRef = createSheetHandle();
+  readonly reviewSheetRef = createSheetHandle();
+  readonly languageSheetRef = createSheetHandle();
+
+  reviewForm: ReviewFormValues = ReviewForm.create();
+  myDetailForm: MyDetailFormValues = MyDetailForm.create();
+  userAddressForm: UserAddressFormValues = UserAddressForm.create();
 
   private readonly profileService = new ProfileService();
+  private readonly catalogService = new CatalogService();
 
   constructor() {
-    makeAutoObservable<ProfileStore, 'profileService'>(this, { profileService: false });
+    makeAutoObservable<ProfileStore, 'profileService' | 'catalogService'>(this, {
+      paymentRef: false,
+      reviewSheetRef: false,
+      languageSheetRef: false,
+      profileService: false,
+      catalogService: false,
+    });
   }
 
-  setUserLoader(value: boolean): void {
-    this.userLoader = value;
+  get isEmailConfirmed(): boolean {
+    return this.user?.status === TypeEmailStatus.emailConfirmed;
+  }
+
+  /** What is left to pay for the selected order. */
+  get priceOrder(): number {
+    return Number(this.orderInfo?.fullPrice ?? 0) - Number(this.orderInfo?.discount ?? 0);
+  }
+
+  get isNotPayed(): boolean {
+    return NOT_PAYED.includes(this.orderInfo?.status ?? '');
+  }
+
+  // Reading
+
+  getUser(): Promise<void> {
+    return this.track('userLoader', async () => {
+      const user = await this.profileService.getUser();
+      this.setUser(user);
+      this.setMyDetailFormInitialValues(user);
+    });
+  }
+
+  getUserAddress(): Promise<void> {
+    return this.track('userAddressLoader', async () => {
+      this.setUserAddressFormInitialValues(await this.profileService.getUserAddress());
+    });
+  }
+
+  getDeliveryPayment(): Promise<void> {
+    return this.track('contentLoader', async () => {
+      this.setDeliveryPayment(await this.profileService.getDeliveryPayment());
+    });
+  }
+
+  getWarrantiesReturns(): Promise<void> {
+    return this.track('contentLoader', async () => {
+      this.setWarrantiesReturns(await this.profileService.getWarrantiesReturns());
+    });
+  }
+
+  async getContacts(): Promise<void> {
+    this.setContacts(await this.profileService.getContacts());
+  }
+
+  async getSocialNetwork(): Promise<void> {
+    this.setSocialNetworks(await this.profileService.getSocialNetwork());
+  }
+
+  /** Contacts first, then the social links; a failed contacts request skips the links. */
+  initContacts(): Promise<void> {
+    return this.track('contentLoader', async () => {
+      await this.getContacts();
+      await this.getSocialNetwork();
+    });
+  }
+
+  /** The whole list again each time, so every country's section is complete. */
+  async getTowns(limit = 10, offset = 0): Promise<void> {
+    if (!this.townHasMore || this.townLoader) return;
+    await this.track('townLoader', async () => {
+      const { towns, pagination } = await this.profileService.getTown(offset, limit);
+      this.setTowns(towns);
+      this.setTownPaging(pagination);
+    });
+  }
+
+  async getAgency(offset = 0, limit = 10): Promise<void> {
+    if (!this.agencyHasMore || this.agencyLoader) return;
+    await this.track('agencyLoader', async () => {
+      const page = await this.profileService.getAgency(this.selectTownIds, offset, limit);
+      this.appendAgency(page.agency, page.pagination);
+    });
+  }
+
+  async getMyOrder(offset = 0, limit = 10): Promise<void> {
+    if (!this.myOrderHasMore || this.myOrderLoader) return;
+    await this.track('myOrderLoader', async () => {
+      const page = await this.profileService.getMyOrder(limit, offset);
+      this.appendMyOrders(page.orders, page.pagination);
+    });
+  }
+
+  getOrderInfo(): Promise<void> {
+    const id = this.selectedMyOrder?.id;
+    if (id === null || id === undefined) return Promise.resolve();
+    return this.track('orderInfoLoader', async () => {
+      this.setOrderInfo(await this.profileService.gerOrderInfo(id));
+    });
+  }
+
+  getMyOrderProductImages(orderId: number): string[] {
+    const order = this.myOrders.find(({ id }) => id === orderId);
+    return (order?.items ?? []).flatMap(({ image }) => {
+      const url = DataFormatterHelper.storageFormaUrl(image?.fullUrl);
+      return url === undefined ? [] : [url];
+    });
+  }
+
+  // Writing
+
+  /** An unchanged address closes the screen; a new one must be confirmed with the mailed code. */
+  changeUser(): Promise<void> {
+    return this.track('userLoader', async () => {
+      const user = await this.profileService.changeUser(this.myDetailForm);
+      this.setUser(user);
+      if (user.email === this.myDetailForm.email) {
+        NavigationService.pop();
+      } else {
+        NavigationService.replace(screens.AUTH_STACK, { screen: screens.AUTH_CONFIRM_CODE });
+      }
+      this.setMyDetailFormInitialValues(user);
+    });
+  }
+
+  changeUserAddress(): Promise<void> {
+    return this.track('changeUserAddressLoader', async () => {
+      await this.profileService.changeUserAddress(this.userAddressForm);
+      NavigationService.pop();
+    });
+  }
+
+  sendReview(): Promise<void> {
+    return this.track('sendReviewLoader', async () => {
+      const review = ReviewDto.populate({ ...this.reviewForm, productId: this.reviewProductId });
+      const answer = await this.catalogService.sendReview(review);
+      this.setPromoCodeCreated(answer.promoCodeCreated);
+      this.setStepReview(2);
+    });
+  }
+
+  // Forms
+
+  changeMyDetailForm(field: MyDetailFormField, value: string): void {
+    this.myDetailForm[field] = value;
+  }
+
+  changeUserAddressForm(field: UserAddressFormField, value: string): void {
+    this.userAddressForm[field] = value;
+  }
+
+  changeReviewForm<F extends ReviewFormField>(field: F, value: ReviewFormValues[F]): void {
+    this.reviewForm[field] = value;
+  }
+
+  setMyDetailFormInitialValues(user: User | null): void {
+    const form = MyDetailForm.create();
+    for (const field of Object.values(MyDetailFormFields)) form[field] = user?.[field] ?? '';
+    this.myDetailForm = form;
+  }
+
+  setUserAddressFormInitialValues(address: UserAddress): void {
+    const form = UserAddressForm.create();
+    for (const field of Object.values(UserAddressFormFields))
+      form[field] = formText(address[field]);
+    this.userAddressForm = form;
+  }
+
+  /** A found address has no floor, entrance or apartment, so choosing one clears them. */
+  setAddressFormValues(searchAddress: SearchAddress): void {
+    const hit: Partial<Record<UserAddressFormField, unknown>> = { ...searchAddress };
+    const form = UserAddressForm.create();
+    for (const field of Object.values(UserAddressFormFields)) form[field] = formText(hit[field]);
+    form.cityId = formText(searchAddress.city?.id);
+    this.userAddressForm = form;
+  }
+
+  setUserToReviewForm(): void {
+    this.reviewForm.userName = this.user?.name ?? '';
+  }
+
+  resetMyDetailForm(): void {
+    this.myDetailForm = MyDetailForm.create();
+  }
+
+  resetReviewForm(): void {
+    this.reviewForm = ReviewForm.create();
+    this.reviewProductId = null;
+  }
+
+  // Selections and sheets
+
+  selectTown(id: number): void {
+    this.selectTownIds = this.hasSelectTownId(id)
+      ? this.selectTownIds.filter((selected) => selected !== id)
+      : [...this.selectTownIds, id];
+  }
+
+  hasSelectTownId(id: number): boolean {
+    return this.selectTownIds.includes(id);
+  }
+
+  cleanTownFilter(): void {
+    this.selectTownIds = [];
+  }
+
+  selectMyOrder(id: number): void {
+    this.selectedMyOrder = this.myOrders.find((order) => order.id === id) ?? null;
+    NavigationService.navigate(screens.PROFILE_ORDER_INFO);
+  }
+
+  openReviewModal(): void {
+    this.reviewSheetRef.current?.open();
+  }
+
+  openPaymentModal(): void {
+    this.paymentRef.current?.open();
+  }
+
+  openLanguageModal(): void {
+    this.languageSheetRef.current?.open();
+  }
+
+  closePaymentModal(): void {
+    this.paymentRef.current?.close();
+  }
+
+  closeLanguageModal(): void {
+    this.languageSheetRef.current?.close();
+  }
+
+  closeReviewModal(): void {
+    this.reviewSheetRef.current?.close();
+    this.setStepReview(1);
+    this.resetReviewForm();
+    this.setPromoCodeCreated(false);
+  }
+
+  setStepReview(step: number): void {
+    this.stepReview = step;
+  }
+
+  setReviewProductId(id: number | null): void {
+    this.reviewProductId = id;
+  }
+
+  setPromoCodeCreated(value: boolean): void {
+    this.promoCodeCreated = value;
   }
 
   setUser(user: User | null): void {
     this.user = user;
   }
 
-  async getUser(): Promise<void> {
-    this.setUserLoader(true);
+  setUserLoader(value: boolean): void {
+    this.userLoader = value;
+  }
+
+  setTownLoader(value: boolean): void {
+    this.townLoader = value;
+  }
+
+  setAgencyLoader(value: boolean): void {
+    this.agencyLoader = value;
+  }
+
+  setContentLoader(value: boolean): void {
+    this.contentLoader = value;
+  }
+
+  setMyOrderLoader(value: boolean): void {
+    this.myOrderLoader = value;
+  }
+
+  setOrderInfoLoader(value: boolean): void {
+    this.orderInfoLoader = value;
+  }
+
+  setSendReviewLoader(value: boolean): void {
+    this.sendReviewLoader = value;
+  }
+
+  setUserAddressLoader(value: boolean): void {
+    this.userAddressLoader = value;
+  }
+
+  setChangeUserAddressLoader(value: boolean): void {
+    this.changeUserAddressLoader = value;
+  }
+
+  // Resets
+
+  resetAgency(): void {
+    this.agency = [];
+    this.agencyOffset = 0;
+    this.agencyHasMore = true;
+  }
+
+  resetMyOrder(): void {
+    this.myOrders = [];
+    this.myOrderOffset = 0;
+    this.myOrderHasMore = true;
+  }
+
+  resetTowns(): void {
+    this.towns = [];
+    this.townLimit = 0;
+    this.townHasMore = true;
+  }
+
+  resetOrderInfo(): void {
+    this.orderInfo = null;
+    this.selectedMyOrder = null;
+  }
+
+  resetUser(): void {
+    this.user = null;
+  }
+
+  resetPromoCodeCreated(): void {
+    this.promoCodeCreated = false;
+  }
+
+  private setContacts(contacts: Contacts): void {
+    this.contacts = contacts;
+  }
+
+  private setSocialNetworks(socialNetworks: SocialNetwork): void {
+    this.socialNetworks = socialNetworks;
+  }
+
+  private setDeliveryPayment(page: DeliveryPayment): void {
+    this.deliveryPayment = page;
+  }
+
+  private setWarrantiesReturns(page: WarrantiesReturns): void {
+    this.warrantiesReturns = page;
+  }
+
+  private setOrderInfo(orderInfo: OrderInfo): void {
+    this.orderInfo = orderInfo;
+  }
+
+  private setTowns(towns: Town[]): void {
+    this.towns = towns;
+  }
+
+  private setTownPaging(pagination: Pagination): void {
+    const { offset, hasMore } = nextPaging(pagination);
+    this.townLimit = offset;
+    this.townHasMore = hasMore;
+  }
+
+  private appendAgency(agency: Agency[], pagination: Pagination): void {
+    const { offset, hasMore } = nextPaging(pagination);
+    this.agency = [...this.agency, ...agency];
+    this.agencyOffset = offset;
+    this.agencyHasMore = hasMore;
+  }
+
+  private appendMyOrders(orders: Order[], pagination: Pagination): void {
+    const { offset, hasMore } = nextPaging(pagination);
+    this.myOrders = [...this.myOrders, ...orders];
+    this.myOrderOffset = offset;
+    this.myOrderHasMore = hasMore;
+  }
+
+  /** Runs a request with its loading flag up, whether it succeeds or fails; failures go on. */
+  private async track(loader: Loader, run: () => Promise<void>): Promise<void> {
+    this.setLoader(loader, true);
     try {
-      this.setUser(await this.profileService.getUser());
+      await run();
     } finally {
-      this.setUserLoader(false);
+      this.setLoader(loader, false);
     }
+  }
+
+  private setLoader(loader: Loader, value: boolean): void {
+    this[loader] = value;
   }
 }

@@ -15,7 +15,12 @@ export function LanguageList({ data, selectLanguage, onPress }: LanguageListProp
     <View accessibilityRole="radiogroup">
       {data.map(({ title, lang }) => (
         <View key={lang} testID={`language-${lang}`} style={styles.row}>
-          <RadioButton value={lang} title={title} isCheck={lang === selectLanguage} onPress={onPress} />
+          <RadioButton
+            value={lang}
+            title={title}
+            isCheck={lang === selectLanguage}
+            onPress={onPress}
+          />
         </View>
       ))}
     </View>

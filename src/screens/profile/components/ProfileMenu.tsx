@@ -148,7 +148,12 @@ function TextLink({
   testID?: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+    >
       <Text ag={Ag.CaptionStrong} fontFamily={Fonts.semiBold} color={Colors.surfaceSecondary}>
         {title}
       </Text>

@@ -1,0 +1,4 @@
+export enum TypeSocialNetwork {
+  vk = 'vk',
+  pinterest = 'pinterest',
+}

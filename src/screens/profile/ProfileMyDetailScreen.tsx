@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/app/storesContext';
+import { DateHelper } from '@/localization/DateHelper';
+import { MyDetailForm } from '@/modules/profile/forms/MyDetailForm';
+import { Button, ButtonSize } from '@/ui/Button';
+import { Colors } from '@/ui/Colors';
+import { DatePickerInput } from '@/ui/DatePickerInput';
+import { Input } from '@/ui/Input';
+import { KeyboardView } from '@/ui/KeyboardView';
+
+/** Name, surname, phone, e-mail and birth date as the last profile load filled them. */
+export const ProfileMyDetailScreen = observer(function ProfileMyDetailScreen() {
+  const { t } = useTranslation();
+  const { authStore, profileStore } = useStores();
+  const form = profileStore.myDetailForm;
+  const birthDate = form.birthDate ? DateHelper.getISODate(form.birthDate) : null;
+
+  const save = () => {
+    // The code screen then checks a changed address against "/profile/checkCode".
+    authStore.setIsEditProfile(true);
+    // A failure has been shown by the HTTP client; the screen keeps the shopper's values.
+    profileStore.changeUser().catch(() => undefined);
+  };
+
+  return (
+    <View testID="profile-my-detail-screen" style={styles.screen}>
+      <KeyboardView isScroll>
+        <View style={styles.fields}>
+          <Input
+            testID="my-detail-name"
+            value={form.name}
+            placeholder={t('default.name')}
+            isRequired
+            validation={MyDetailForm.isRequired(form.name)}
+            onChangeText={(text) => profileStore.changeMyDetailForm('name', text)}
+          />
+          <Input
+            testID="my-detail-lastname"
+            value={form.lastname}
+            placeholder={t('default.lastname')}
+            isRequired
+            validation={MyDetailForm.isRequired(form.lastname)}
+            onChangeText={(text) => profileStore.changeMyDetailForm('lastname', text)}
+          />
+          <Input
+            testID="my-detail-phone"
+            value={form.phone}
+            placeholder={t('default.phone')}
+            isRequired
+            isPhone
+            keyboardType="phone-pad"
+            validation={MyDetailForm.isValidPhone(form.phone)}
+            onChangeText={(text) => profileStore.changeMyDetailForm('phone', text)}
+          />
+          <Input
+            testID="my-detail-email"
+            value={form.email}
+            placeholder={t('default.email')}
+            isRequired
+            keyboardType="email-address"
+            autoCapitalize="none"
+            validation={MyDetailForm.isRequired(form.email)}
+            onChangeText={(text) => profileStore.changeMyDetailForm('email', text)}
+          />
+          <DatePickerInput
+            birthDate={birthDate}
+            placeholder={t('auth.dateBirthday')}
+            onSelectDate={(date) =>
+              profileStore.changeMyDetailForm(
+                'birthDate',
+                DateHelper.getFormattedDate(date, 'yyyy-MM-dd'),
+              )
+            }
+          />
+        </View>
+        <Button
+          testID="my-detail-save"
+          title={t('default.save')}
+          uppercase
+          size={ButtonSize.Large}
+          loading={profileStore.userLoader}
+          disabled={!MyDetailForm.isValidForm(form)}
+          onPress={save}
+          style={styles.button}
+        />
+      </KeyboardView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fields: { paddingHorizontal: 16, paddingTop: 16 },
+  button: { marginHorizontal: 16 },
+});
