@@ -16,7 +16,8 @@ import { ignoreFailure } from './components/ignoreFailure';
 export const AuthConfirmCodeScreen = observer(function AuthConfirmCodeScreen() {
   const { t } = useTranslation();
   const { authStore, profileStore } = useStores();
-  const email = authStore.emailConfirm || profileStore.user?.email || '';
+  const email =
+    authStore.emailConfirm || profileStore.myDetailForm.email || profileStore.user?.email || '';
 
   // The next code screen starts with empty cells.
   useEffect(() => () => authStore.resetConfirmCode(), [authStore]);
@@ -25,7 +26,9 @@ export const AuthConfirmCodeScreen = observer(function AuthConfirmCodeScreen() {
     const hasChecked = await authStore.changeConfirmCode(code);
     // Only a signed-in shopper has a profile to read: a rejected registration code or a
     // reset code leaves no session, and the read would only add a second error message.
-    if (hasChecked && authStore.isAuth) ignoreFailure(profileStore.getUser());
+    if (!hasChecked || !authStore.isAuth) return;
+    profileStore.resetMyDetailForm();
+    ignoreFailure(profileStore.getUser());
   };
 
   return (

@@ -13,6 +13,8 @@ import {
   type spyNavigation,
 } from '../testing/authFixture';
 
+jest.mock('react-native-pdf', () => jest.requireActual('../testing/pdfMock').pdfViewMock());
+
 let navigation: ReturnType<typeof spyNavigation>;
 
 beforeEach(async () => {
@@ -36,16 +38,16 @@ describe('log-in form', () => {
   });
 
   it.each([
-    ['no password', DEMO_EMAIL, '', true],
-    ['an e-mail without domain group', 'demo@tevra', DEMO_PASSWORD, true],
-    ['a Cyrillic e-mail', 'дemo@tevra.shop', DEMO_PASSWORD, true],
-    ['a valid e-mail and a password', DEMO_EMAIL, DEMO_PASSWORD, false],
-  ])('with %s the button is disabled: %s', (_case, email, password, disabled) => {
+    { given: 'no password', email: DEMO_EMAIL, password: '', enabled: false },
+    { given: 'an e-mail without domain group', email: 'demo@tevra', password: 'x', enabled: false },
+    { given: 'a Cyrillic e-mail', email: 'дemo@tevra.shop', password: 'x', enabled: false },
+    { given: 'a valid e-mail and a password', email: DEMO_EMAIL, password: 'x', enabled: true },
+  ])('with $given the button is enabled: $enabled', ({ email, password, enabled }) => {
     renderAuthScreen(AuthLoginScreen);
     fireEvent.changeText(screen.getByTestId('login-email'), email);
     fireEvent.changeText(screen.getByTestId('login-password'), password);
-    if (disabled) expect(loginButton()).toBeDisabled();
-    else expect(loginButton()).toBeEnabled();
+    if (enabled) expect(loginButton()).toBeEnabled();
+    else expect(loginButton()).toBeDisabled();
   });
 
   it('shows the e-mail rule once something has been typed', () => {
@@ -107,7 +109,7 @@ describe('eye buttons', () => {
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
     fireEvent.press(eye('Password'));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
-    expect(eye('Password')).toBeChecked();
+    expect(eye('Password').props.accessibilityState).toMatchObject({ checked: true });
     login.unmount();
 
     renderAuthScreen(AuthRegisterScreen, stores);

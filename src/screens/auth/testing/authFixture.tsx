@@ -41,6 +41,7 @@ export async function startSignedOut() {
   await AsyncStorage.clear();
   await clearFaults();
   jest.spyOn(Notification, 'showError').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   return spyNavigation();
 }
 
