@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', '.shop-data/*', 'node_modules/*', 'artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      '.shop-data/*',
+      'node_modules/*',
+      'artifacts/*',
+      'coverage/*',
+      '.bench/*',
+    ],
   },
   {
     settings: {

@@ -40,3 +40,11 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props) => createElement(View, { testID: props.testID }) };
 });
+
+// The web view is a native view: under Jest a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => createElement(View, { testID: props.testID });
+  return { __esModule: true, default: WebView, WebView };
+});

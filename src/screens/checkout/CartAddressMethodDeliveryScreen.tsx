@@ -12,43 +12,41 @@ import { ChoiceBox } from './components/ChoiceBox';
 const keyOf = (method: AddressMethodDelivery) => String(method.id);
 
 /** The delivery methods, page by page; choosing one leads to its address screen. */
-export const CartAddressMethodDeliveryScreen = observer(
-  function CartAddressMethodDeliveryScreen() {
-    const { cartStore } = useStores();
+export const CartAddressMethodDeliveryScreen = observer(function CartAddressMethodDeliveryScreen() {
+  const { cartStore } = useStores();
 
-    const renderItem: ListRenderItem<AddressMethodDelivery> = ({ item }) => {
-      const price = item.price === null ? '' : ` - ${PriceHelper.getPriceString(item.price)}`;
-      return (
-        <ChoiceBox
-          testID={`delivery-${item.id}`}
-          title={`${item.title ?? ''}${price}`}
-          description={item.description}
-          isSelected={item.id === cartStore.cartForm.deliveryType}
-          onPress={() => cartStore.selectAddressMethodDelivery(item.id, item.type)}
-        />
-      );
-    };
-
+  const renderItem: ListRenderItem<AddressMethodDelivery> = ({ item }) => {
+    const price = item.price === null ? '' : ` - ${PriceHelper.getPriceString(item.price)}`;
     return (
-      <View testID="delivery-methods-screen" style={styles.screen}>
-        <DataShower loading={cartStore.addressMethodDeliveryLoader} flex={1}>
-          <FlatList
-            data={cartStore.addressMethodDeliveries.slice()}
-            extraData={cartStore.cartForm.deliveryType}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            ItemSeparatorComponent={Gap}
-            onEndReachedThreshold={0.1}
-            onEndReached={() =>
-              void cartStore.getAddressMethodDelivery(cartStore.addressMethodDeliveryOffset)
-            }
-            contentContainerStyle={styles.list}
-          />
-        </DataShower>
-      </View>
+      <ChoiceBox
+        testID={`delivery-${item.id}`}
+        title={`${item.title ?? ''}${price}`}
+        description={item.description}
+        isSelected={item.id === cartStore.cartForm.deliveryType}
+        onPress={() => cartStore.selectAddressMethodDelivery(item.id, item.type)}
+      />
     );
-  },
-);
+  };
+
+  return (
+    <View testID="delivery-methods-screen" style={styles.screen}>
+      <DataShower loading={cartStore.addressMethodDeliveryLoader} flex={1}>
+        <FlatList
+          data={cartStore.addressMethodDeliveries.slice()}
+          extraData={cartStore.cartForm.deliveryType}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Gap}
+          onEndReachedThreshold={0.1}
+          onEndReached={() =>
+            void cartStore.getAddressMethodDelivery(cartStore.addressMethodDeliveryOffset)
+          }
+          contentContainerStyle={styles.list}
+        />
+      </DataShower>
+    </View>
+  );
+});
 
 function Gap() {
   return <View style={styles.gap} />;

@@ -13,22 +13,23 @@ import { DataShower } from '@/ui/DataShower';
 import { showAddressError } from './acceptAddressHit';
 import { CartHelper } from './CartHelper';
 import { AddressContent } from './components/AddressContent';
-import { profileAddressOf } from './profileAddress';
 
 /** The saved address for a signed-in shopper, then drop one the chosen method cannot serve. */
 async function prepareAddress({ authStore, cartStore, profileStore }: RootStore): Promise<void> {
-  const profileAddress = profileAddressOf(profileStore);
-  if (authStore.isAuth && profileAddress && !isValidAddressForm(cartStore.cartForm.address)) {
+  if (authStore.isAuth && !isValidAddressForm(cartStore.cartForm.address)) {
     try {
-      await profileAddress.getUserAddress();
-      cartStore.setUserAddressFormInitialValues(profileAddress.userAddressForm);
+      await profileStore.getUserAddress();
+      cartStore.setUserAddressFormInitialValues(profileStore.userAddressForm);
     } catch {
       // The HTTP client has shown the failure; the shopper types the address instead.
     }
   }
   const { formatted } = cartStore.cartForm.address;
   const method = cartStore.addressMethodDelivery;
-  if (!CartHelper.isCourierAddress(formatted, method) || !CartHelper.isCISCountry(formatted, method)) {
+  if (
+    !CartHelper.isCourierAddress(formatted, method) ||
+    !CartHelper.isCISCountry(formatted, method)
+  ) {
     cartStore.resetAddressForm();
     showAddressError('default.courierDeliveryNotPossible');
   }
@@ -46,7 +47,7 @@ export const CartNewAddressScreen = observer(function CartNewAddressScreen() {
 
   return (
     <View testID="new-address-screen" style={styles.screen}>
-      <DataShower loading={profileAddressOf(profileStore)?.userAddressLoader ?? false}>
+      <DataShower loading={profileStore.userAddressLoader}>
         <AddressContent
           cartForm={cartStore.cartForm}
           buttonTitle="default.save"

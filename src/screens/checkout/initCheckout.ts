@@ -1,8 +1,6 @@
 import type { RootStore } from '@/app/RootStore';
 import { isValidBuyerForm } from '@/modules/cart/CartForm';
 
-import { profileAddressOf } from './profileAddress';
-
 /**
  * Loads the checkout's lists and fills what a signed-in shopper left out from the profile.
  * A failed step skips the later ones; the spinner ends in every case.
@@ -12,10 +10,9 @@ export async function initCheckout({ authStore, cartStore, profileStore }: RootS
   try {
     await cartStore.initCartCheckout();
     if (!authStore.isAuth) return;
-    const profileAddress = profileAddressOf(profileStore);
-    if (profileAddress && !cartStore.isValidAddress) {
-      await profileAddress.getUserAddress();
-      cartStore.setUserAddressFormInitialValues(profileAddress.userAddressForm);
+    if (!cartStore.isValidAddress) {
+      await profileStore.getUserAddress();
+      cartStore.setUserAddressFormInitialValues(profileStore.userAddressForm);
     }
     if (!isValidBuyerForm(cartStore.cartForm.buyer)) {
       await profileStore.getUser();

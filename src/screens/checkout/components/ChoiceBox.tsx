@@ -38,7 +38,6 @@ export function ChoiceBox({ testID, title, description, isSelected, onPress }: C
   );
 }
 
-
 const styles = StyleSheet.create({
   box: { padding: 16, borderWidth: 1, borderColor: Colors.overlay, borderRadius: 4 },
   selected: { borderColor: Colors.black },

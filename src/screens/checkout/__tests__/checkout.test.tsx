@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { when } from 'mobx';
+import { View } from 'react-native';
+
+import { AbstractApiRepository } from '@/api/AbstractApiRepository';
+import { ApiClientTypes } from '@/api/ApiClientTypes';
+import type { ApiEnvelope } from '@/api/ApiTypes';
+import { Notification } from '@/api/Notification';
+import { RootStore } from '@/app/RootStore';
+import { Localization } from '@/localization/Localization';
+import { SearchAddress } from '@/modules/cart/SearchAddress';
+import { TypeAddressMethodDelivery } from '@/modules/cart/TypeAddressMethodDelivery';
+import { NavigationService } from '@/navigation/NavigationService';
+import { screens } from '@/navigation/screens';
+import { loadShopProducts, type ShopProducts } from '@/screens/cart/testing/cartFixture';
+import { renderWithStores } from '@/screens/home/testing/homeFixture';
+import { TokenService } from '@/storage/token/TokenService';
+import { clearFaults } from '@/test/shopServer';
+
+import { CartAddressMethodDeliveryScreen } from '../CartAddressMethodDeliveryScreen';
+import { CartBuyerScreen } from '../CartBuyerScreen';
+import { CartCheckoutScreen } from '../CartCheckoutScreen';
+import { CartMethodPaymentScreen } from '../CartMethodPaymentScreen';
+
+const http = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
+
+let products: ShopProducts;
+let resetToScreen: jest.SpyInstance;
+
+beforeAll(async () => {
+  await Localization.changeLanguage('en');
+  products = await loadShopProducts();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await clearFaults();
+  await new TokenService().deleteToken();
+  for (const call of ['navigate', 'replace', 'pop', 'popCount'] as const) {
+    jest.spyOn(NavigationService, call).mockImplementation(() => undefined);
+  }
+  resetToScreen = jest.spyOn(NavigationService, 'resetToScreen').mockImplementation(() => {});
+  jest.spyOn(Notification, 'showError').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The checkout with its three choice screens beside it, over a cart with one line. */
+async function renderCheckout(stores = new RootStore()) {
+  await stores.cartStore.addInCartWithoutMeasurement(products.plain);
+  renderWithStores(
+    <View>
+      <CartCheckoutScreen />
+      <CartAddressMethodDeliveryScreen />
+      <CartMethodPaymentScreen />
+      <CartBuyerScreen />
+    </View>,
+    stores,
+  );
+  await act(async () => {
+    await when(() => !stores.cartStore.cartCheckoutLoader);
+  });
+  return stores.cartStore;
+}
+
+const orderButton = () => screen.getByTestId('order-button');
+const block = (id: string) => within(screen.getByTestId(id));
+
+function typeBuyer() {
+  fireEvent.changeText(screen.getByTestId('buyer-name'), 'Anna');
+  fireEvent.changeText(screen.getByTestId('buyer-lastname'), 'Petrova');
+  fireEvent.changeText(screen.getByTestId('buyer-email'), 'anna@example.com');
+  fireEvent.changeText(screen.getByTestId('buyer-phone'), '+79131234567');
+}
+
+describe('checkout', () => {
+  it('keeps the order button off until every step is filled', async () => {
+    const cartStore = await renderCheckout();
+    const methodOf = (type: TypeAddressMethodDelivery) =>
+      cartStore.addressMethodDeliveries.find((method) => method.type === type)!;
+    const selfPickUp = methodOf(TypeAddressMethodDelivery.selfPickUp);
+    const sdekRussia = methodOf(TypeAddressMethodDelivery.sdekRussia);
+    const card = cartStore.methodPayments.find((method) => method.type === 'card')!;
+
+    expect(block('checkout-delivery').getByText('Select the address and delivery method'));
+    expect(block('checkout-buyer').getByText('Fill in the contact details'));
+    expect(block('checkout-payment').getByText('Select a payment method'));
+    expect(orderButton()).toBeDisabled();
+
+    typeBuyer();
+    expect(screen.getByTestId('buyer-proceed')).toBeEnabled();
+    expect(block('checkout-buyer').getByText(/Anna Petrova/)).toHaveTextContent(
+      'Anna Petrova\n+7 913 123 45 67\nanna@example.com',
+    );
+
+    // Self pick-up has no price: none in the list, a zero after its title in the block.
+    expect(block(`delivery-${selfPickUp.id}`).getByText(selfPickUp.title!.toUpperCase()));
+    fireEvent.press(screen.getByTestId(`delivery-${selfPickUp.id}`));
+    expect(block('checkout-delivery').getByText(`${selfPickUp.title} - 0 ₽`)).toBeTruthy();
+    expect(orderButton()).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId(`payment-${card.id}`));
+    expect(screen.getByTestId(`payment-${card.id}`)).toBeChecked();
+    expect(block('checkout-payment').getByText(card.title!)).toBeTruthy();
+    expect(orderButton()).toBeEnabled();
+
+    // SDEK to a pickup point needs an address and a chosen point.
+    fireEvent.press(screen.getByTestId(`delivery-${sdekRussia.id}`));
+    expect(screen.getByTestId(`delivery-${selfPickUp.id}`)).not.toBeChecked();
+    expect(block('checkout-delivery').getByText('Fill in the delivery address')).toBeTruthy();
+    expect(orderButton()).toBeDisabled();
+    act(() => {
+      cartStore.changeAddressForm('formatted', 'Россия, г Омск, ул Ленина, 10');
+      cartStore.changeAddressForm('house', '10');
+      cartStore.changeAddressForm('index', '644099');
+    });
+    expect(orderButton()).toBeDisabled();
+    act(() => cartStore.changeCartForm('exportPointId', 7));
+    expect(orderButton()).toBeEnabled();
+    expect(block('checkout-delivery').getByText(new RegExp(`^${sdekRussia.title} - `)));
+    // Lets the delivery list finish redrawing its cells before the screen goes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('orders and opens the payment page above the tabs', async () => {
+    const cartStore = await renderCheckout();
+    typeBuyer();
+    const selfPickUp = cartStore.addressMethodDeliveries.find(
+      (method) => method.type === TypeAddressMethodDelivery.selfPickUp,
+    )!;
+    fireEvent.press(screen.getByTestId(`delivery-${selfPickUp.id}`));
+    const card = cartStore.methodPayments.find((method) => method.type === 'card')!;
+    fireEvent.press(screen.getByTestId(`payment-${card.id}`));
+
+    fireEvent.press(orderButton());
+    await waitFor(() => expect(resetToScreen).toHaveBeenCalled());
+    expect(resetToScreen).toHaveBeenCalledWith([
+      { name: screens.MAIN_APP },
+      {
+        name: screens.CART_STACK,
+        params: { screen: screens.CART_PAYMENT, params: { type: 'card' } },
+      },
+    ]);
+    expect(cartStore.paymentUrl).toMatch(/\/payment\/[A-Za-z0-9_-]{16,}/);
+    expect(cartStore.isCartEmpty).toBe(true);
+  });
+
+  it('fills the recipient and the address of a signed-in shopper from the profile', async () => {
+    const login = await http.post<ApiEnvelope<{ token: string }>>({
+      url: '/login',
+      data: { email: 'demo@tevra.shop', password: 'tevra-demo' },
+    });
+    await new TokenService().saveToken(login.data.data.token);
+    const stores = new RootStore();
+    await stores.authStore.sync();
+
+    await renderCheckout(stores);
+
+    expect(stores.cartStore.cartForm.buyer.email).toBe('demo@tevra.shop');
+    expect(block('checkout-buyer').getByText(/demo@tevra\.shop/)).toBeTruthy();
+    expect(stores.cartStore.cartForm.address.formatted).toMatch(/Омск/);
+    expect(stores.cartStore.isValidAddress).toBe(true);
+  });
+
+  it('fetches nothing more for a signed-in shopper whose form is complete', async () => {
+    const login = await http.post<ApiEnvelope<{ token: string }>>({
+      url: '/login',
+      data: { email: 'demo@tevra.shop', password: 'tevra-demo' },
+    });
+    await new TokenService().saveToken(login.data.data.token);
+    const stores = new RootStore();
+    await stores.authStore.sync();
+    stores.cartStore.changeCartForm('buyer', {
+      name: 'Anna',
+      lastname: 'Petrova',
+      email: 'anna@example.com',
+      phone: '+79131234567',
+    });
+    stores.cartStore.setAddressFormValues(
+      new SearchAddress({
+        house: '4',
+        index: '125009',
+        formatted: 'Россия, г Москва, ул Тверская, 4',
+      }),
+    );
+    const getUser = jest.spyOn(stores.profileStore, 'getUser');
+    const getUserAddress = jest.spyOn(stores.profileStore, 'getUserAddress');
+
+    await renderCheckout(stores);
+
+    expect(getUser).not.toHaveBeenCalled();
+    expect(getUserAddress).not.toHaveBeenCalled();
+    expect(stores.cartStore.cartForm.buyer.email).toBe('anna@example.com');
+  });
+});

@@ -1,0 +1,173 @@
+import { PortalProvider } from '@gorhom/portal';
+import type { RouteProp } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RootStore } from '@/app/RootStore';
+import { storesContext } from '@/app/storesContext';
+import { Localization } from '@/localization/Localization';
+import type { ScreenParams } from '@/navigation/routeParams';
+import { NavigationService } from '@/navigation/NavigationService';
+import { screens } from '@/navigation/screens';
+import { PaymentFrame as WebPaymentFrame } from '@/platform/PaymentFrame.web';
+
+import { CartPaymentScreen } from '../CartPaymentScreen';
+import { FinishPayment, type FinishPaymentProps } from '../components/FinishPayment';
+
+// The native web view does not exist under Jest: a view that keeps its props stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+
+const PAGE = 'http://shop.test/payment/abcdefghijklmnop';
+const APPROVED = 'http://shop.test/paymentWebhooks/approved?order=7';
+const DECLINED = 'http://shop.test/paymentWebhooks/declined?order=7';
+
+let resetToScreen: jest.SpyInstance;
+let pop: jest.SpyInstance;
+
+beforeAll(() => Localization.changeLanguage('en'));
+beforeEach(() => {
+  resetToScreen = jest.spyOn(NavigationService, 'resetToScreen').mockImplementation(() => {});
+  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('FinishPayment', () => {
+  const renderFinish = (props: Partial<FinishPaymentProps>) => {
+    const handlers = { onClose: jest.fn(), onSignIn: jest.fn() };
+    render(<FinishPayment isAuth={false} isSuccess={false} {...handlers} {...props} />);
+    return handlers;
+  };
+
+  it.each<[Partial<FinishPaymentProps>, string, boolean, string | null]>([
+    [{ isNotPaymentCard: true, isAuth: true }, 'Order successfully created!', true, null],
+    [
+      { isNotPaymentCard: true, isSuccess: false },
+      'Order successfully created!',
+      false,
+      'To track',
+    ],
+    [{ isSuccess: true, isAuth: true }, 'Order successfully paid!', true, null],
+    [{ isSuccess: true, isAuth: true, fromProfile: true }, 'Order successfully paid!', false, null],
+    [{ isSuccess: true }, 'Order successfully paid!', false, 'To track'],
+    [{ isAuth: true }, 'Order not paid!', true, null],
+    [{ isAuth: true, fromProfile: true }, 'Order not paid!', false, null],
+    [{}, 'Order not paid!', false, 'Log in and pay'],
+  ])('%j shows "%s"', (props, title, myOrders, signInText) => {
+    renderFinish(props);
+    expect(screen.getByRole('header')).toHaveTextContent(new RegExp(`^${title}`));
+    const reviewShown = props.isNotPaymentCard === true || props.isSuccess === true;
+    expect(screen.queryByText('Leave a review for any product from the order!') !== null).toBe(
+      reviewShown,
+    );
+    expect(screen.queryByTestId('finish-my-orders') !== null).toBe(myOrders);
+    if (signInText === null) expect(screen.queryByTestId('finish-sign-in')).toBeNull();
+    else expect(screen.getByText(new RegExp(`^${signInText}`))).toBeTruthy();
+  });
+
+  it('leads to the order history above the profile tab, or to sign in', () => {
+    const { onClose, onSignIn } = renderFinish({ isAuth: true, isSuccess: true });
+    fireEvent.press(screen.getByRole('button', { name: 'TO MY ORDERS' }));
+    expect(resetToScreen).toHaveBeenCalledWith([
+      { name: screens.MAIN_APP, params: { screen: screens.tab.TAB_PROFILE } },
+      { name: screens.PROFILE_STACK, params: { screen: screens.PROFILE_MY_ORDER } },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalled();
+
+    screen.unmount();
+    const signedOut = renderFinish({});
+    fireEvent.press(screen.getByRole('button', { name: 'LOG IN OR REGISTER' }));
+    expect(signedOut.onSignIn).toHaveBeenCalled();
+    expect(onSignIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('CartPaymentScreen', () => {
+  const renderPayment = async (type: string) => {
+    const stores = new RootStore();
+    stores.cartStore.paymentUrl = PAGE;
+    const route = { key: 'payment', name: 'CART_PAYMENT', params: { type } } as RouteProp<
+      ScreenParams,
+      'CART_PAYMENT'
+    >;
+    render(
+      <storesContext.Provider value={stores}>
+        <PortalProvider>
+          <CartPaymentScreen route={route} />
+        </PortalProvider>
+      </storesContext.Provider>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    const visit = (url: string) =>
+      act(() => fireEvent(screen.getByTestId('payment-frame'), 'navigationStateChange', { url }));
+    return { stores, visit };
+  };
+
+  it('shows the card page and nothing over it until a result address', async () => {
+    const { visit } = await renderPayment('card');
+    expect(screen.getByTestId('payment-frame').props.source).toEqual({ uri: PAGE });
+    visit(PAGE);
+    visit(`paymentWebhooks/approved?from=${PAGE}`);
+    expect(screen.queryByTestId('finish-payment')).toBeNull();
+  });
+
+  it.each([
+    [[APPROVED, DECLINED], 'Order successfully paid!'],
+    [[PAGE, DECLINED, APPROVED], 'Order not paid!'],
+  ])('after %j keeps the first result: "%s"', async (addresses, title) => {
+    const { visit } = await renderPayment('card');
+    addresses.forEach(visit);
+    expect(screen.getByTestId('finish-payment')).toHaveTextContent(new RegExp(title));
+  });
+
+  it.each(['transfer', 'credit'])('opens "order created" at once for %s', async (type) => {
+    await renderPayment(type);
+    expect(screen.getByTestId('finish-payment')).toHaveTextContent(/Order successfully created!/);
+  });
+
+  it('closes back to the tabs, or signs in above the profile tab', async () => {
+    const { visit } = await renderPayment('card');
+    visit(DECLINED);
+    fireEvent.press(screen.getByRole('button', { name: 'LOG IN OR REGISTER' }));
+    expect(resetToScreen).toHaveBeenCalledWith([
+      { name: screens.MAIN_APP, params: { screen: screens.tab.TAB_PROFILE } },
+      { name: screens.AUTH_STACK, params: { screen: screens.AUTH_LOGIN } },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PaymentFrame on the web', () => {
+  const renderFrame = (contentWindow: object) => {
+    const onAddressChange = jest.fn();
+    render(<WebPaymentFrame url={PAGE} title="Payment" onAddressChange={onAddressChange} />, {
+      createNodeMock: () => ({ contentWindow }),
+    });
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    return { frame, onAddressChange };
+  };
+
+  it('reads the address of each page the frame loads', () => {
+    const location = { href: PAGE };
+    const { frame, onAddressChange } = renderFrame({ location });
+    expect(frame.props).toMatchObject({ src: PAGE, title: 'Payment' });
+    location.href = APPROVED;
+    fireEvent(frame, 'load');
+    expect(onAddressChange).toHaveBeenCalledWith(APPROVED);
+  });
+
+  it('reports nothing for a page of another origin', () => {
+    const foreign = {
+      get location(): never {
+        throw new DOMException('Blocked a frame', 'SecurityError');
+      },
+    };
+    const { frame, onAddressChange } = renderFrame(foreign);
+    fireEvent(frame, 'load');
+    expect(onAddressChange).not.toHaveBeenCalled();
+  });
+});
