@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { cartBadge, openShop, waitForHome } from './support/app';
+import { cartBadge, openShop, waitForBadge, waitForHome } from './support/app';
 import { artifactPath } from './support/browser';
 import { clearFaults, setFault } from './support/shop';
 import { shopSession } from './support/session';
@@ -32,14 +32,6 @@ async function scrollCarouselTo(page: Page, testId: string): Promise<void> {
     await page.waitForTimeout(150);
   }
   await page.getByTestId(testId).scrollIntoViewIfNeeded();
-}
-
-async function waitForBadge(page: Page, expected: string): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    if ((await cartBadge(page)) === expected) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await cartBadge(page), expected);
 }
 
 describe('home page', () => {

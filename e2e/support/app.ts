@@ -28,3 +28,12 @@ export async function cartBadge(page: Page): Promise<string | null> {
   const text = (await page.getByTestId('TAB_CART').innerText()).trim();
   return text === '' ? null : text;
 }
+
+/** Waits until the cart tab's badge shows `expected`. */
+export async function waitForBadge(page: Page, expected: string): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    if ((await cartBadge(page)) === expected) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the cart badge shows ${await cartBadge(page)}, not ${expected}`);
+}
