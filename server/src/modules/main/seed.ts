@@ -10,7 +10,8 @@ export function seedMain(seed: SeedContext): void {
     accent: '#dce8f3',
     shape: 'bottle',
     width: 1200,
-    height: 450,
+    // The home page shows it 225 high across a phone, so the picture keeps that shape.
+    height: 690,
   });
   seed.db
     .prepare(
