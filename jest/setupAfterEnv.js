@@ -48,3 +48,8 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, { testID: props.testID });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The platform's push service is driven by the tests that need it; elsewhere it stays quiet.
+jest.mock('@/platform/pushMessaging', () =>
+  jest.requireActual('@/modules/push/testing/fakePushMessaging'),
+);

@@ -5,6 +5,7 @@ import { CatalogStore } from '@/modules/catalog/CatalogStore';
 import { MainStore } from '@/modules/catalog/MainStore';
 import { LangStore } from '@/modules/lang/LangStore';
 import { ProfileStore } from '@/modules/profile/ProfileStore';
+import { PushStore } from '@/modules/push/PushStore';
 
 interface Syncable {
   sync(): Promise<void>;
@@ -19,6 +20,8 @@ export class RootStore {
   readonly cartStore = new CartStore();
   readonly mainStore = new MainStore();
   readonly langStore = new LangStore();
+  // Reads the cart, main and catalog stores when a message comes, so it may be made before them.
+  readonly pushStore = new PushStore(this);
   readonly searchStore = new SearchStore();
   readonly catalogStore = new CatalogStore();
   readonly profileStore = new ProfileStore();

@@ -5,7 +5,7 @@ import type { RootStore } from './RootStore';
 
 /**
  * Follows the session token for as long as the root view is shown. Each concern keeps its own
- * reaction on `accessToken`: the push subscription joins as a second one beside this.
+ * reaction on `accessToken`.
  */
 export function useSessionReactions(store: RootStore): void {
   useEffect(() => {
@@ -20,5 +20,30 @@ export function useSessionReactions(store: RootStore): void {
       },
       { fireImmediately: true },
     );
+  }, [store]);
+
+  // Push: a new token registers and listens afresh; a gone token or a gone view stops listening.
+  useEffect(() => {
+    const { authStore, pushStore } = store;
+    let unsubscribe: (() => void) | null = null;
+    const stop = () => {
+      unsubscribe?.();
+      unsubscribe = null;
+    };
+    const dispose = reaction(
+      () => authStore.accessToken,
+      (token) => {
+        stop();
+        if (!token) return;
+        void pushStore.register();
+        unsubscribe = pushStore.subscribe();
+        pushStore.handleNotification();
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      dispose();
+      stop();
+    };
   }, [store]);
 }

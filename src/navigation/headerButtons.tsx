@@ -1,10 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { RootStore } from '@/app/RootStore';
 import { useStores } from '@/app/storesContext';
 import type { TranslationKey } from '@/localization/Localization';
+import { Ag } from '@/ui/Ag';
 import { Button, ButtonSize, ButtonType } from '@/ui/Button';
+import { Fonts } from '@/ui/Fonts';
+import { Text } from '@/ui/Text';
 
 import { activeFilterStore, reloadFilteredProducts } from './filterReload';
 
@@ -36,3 +40,36 @@ export const FilterResetButton = filterResetButton((stores) =>
 export const FilterValueResetButton = filterResetButton((stores) =>
   activeFilterStore(stores).resetFilterValue(),
 );
+
+// A failed reload has been shown by the HTTP client; the list stays as it was.
+const ignoreFailure = () => undefined;
+
+/** Unticks every town and reloads all distributors; the town filter stays open. */
+export const TownFilterCleanButton = observer(function TownFilterCleanButton() {
+  const { t } = useTranslation();
+  const { profileStore } = useStores();
+  const onPress = () => {
+    profileStore.resetAgency();
+    profileStore.cleanTownFilter();
+    profileStore.getAgency().catch(ignoreFailure);
+  };
+  const title = t('default.clean');
+  return (
+    <Pressable
+      testID="town-filter-clean"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.clean}
+    >
+      <Text ag={Ag.Control1} fontFamily={Fonts.bold}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  clean: { paddingHorizontal: 8 },
+});

@@ -30,7 +30,14 @@ import { CatalogFilterValueScreen } from '@/screens/filter/CatalogFilterValueScr
 import { HomeCategoryScreen } from '@/screens/home/HomeCategoryScreen';
 import { HomeProductsScreen } from '@/screens/home/HomeProductsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { ProfileAgencyScreen } from '@/screens/info/ProfileAgencyScreen';
+import { ProfileContactsScreen } from '@/screens/info/ProfileContactsScreen';
+import { ProfileDeliveryPaymentScreen } from '@/screens/info/ProfileDeliveryPaymentScreen';
+import { ProfileTownFilterScreen } from '@/screens/info/ProfileTownFilterScreen';
+import { ProfileWarrantiesReturnsScreen } from '@/screens/info/ProfileWarrantiesReturnsScreen';
 import { ProfileMyDetailScreen } from '@/screens/profile/ProfileMyDetailScreen';
+import { ProfileMyOrderScreen } from '@/screens/profile/orders/ProfileMyOrderScreen';
+import { ProfileOrderInfoScreen } from '@/screens/profile/orders/ProfileOrderInfoScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { ProfileSearchAddressScreen } from '@/screens/profile/ProfileSearchAddressScreen';
 import { ProfileUserAddressDeliveryScreen } from '@/screens/profile/ProfileUserAddressDeliveryScreen';
@@ -80,5 +87,12 @@ export const screenComponents: ScreenComponents = {
   PROFILE: ProfileScreen,
   PROFILE_MY_DETAIL: ProfileMyDetailScreen,
   PROFILE_MY_ADDRESS_DELIVERY: ProfileUserAddressDeliveryScreen,
+  PROFILE_MY_ORDER: ProfileMyOrderScreen,
+  PROFILE_ORDER_INFO: ProfileOrderInfoScreen,
   PROFILE_SEARCH_ADDRESS: ProfileSearchAddressScreen,
+  INFO_DELIVERY_PAYMENT: ProfileDeliveryPaymentScreen,
+  INFO_WARRANTIES_RETURN: ProfileWarrantiesReturnsScreen,
+  INFO_CONTACTS: ProfileContactsScreen,
+  INFO_AGENCY: ProfileAgencyScreen,
+  INFO_TOWN_FILTER: ProfileTownFilterScreen,
 };

@@ -1,6 +1,6 @@
 import { Localization } from '@/localization/Localization';
 
-import { FilterResetButton, FilterValueResetButton } from './headerButtons';
+import { FilterResetButton, FilterValueResetButton, TownFilterCleanButton } from './headerButtons';
 import { noHeader, storeTitleHeader, titleHeader } from './headers';
 import { createRouteStack } from './routeStack';
 import type {
@@ -97,8 +97,10 @@ export const infoStack = createRouteStack<InfoStackParams>([
   { name: screens.INFO_WARRANTIES_RETURN, options: titleHeader('profile.title.warrantiesReturns') },
   { name: screens.INFO_CONTACTS, options: titleHeader('profile.title.contacts') },
   { name: screens.INFO_AGENCY, options: titleHeader('profile.title.agency') },
-  // INFO_TOWN_FILTER: titleHeader('profile.filterCountryCity', { right: the "default.clean"
-  //   button: resetAgency, cleanTownFilter, getAgency of the profile store })
+  {
+    name: screens.INFO_TOWN_FILTER,
+    options: titleHeader('profile.filterCountryCity', { right: TownFilterCleanButton }),
+  },
 ]);
 
 export const profileStack = createRouteStack<ProfileStackParams>([

@@ -26,7 +26,7 @@ const ignore = () => undefined;
 
 /** The profile tab: the way in for a guest, the account's menu for a signed-in shopper. */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const { authStore, profileStore, langStore } = useStores();
+  const { authStore, profileStore, langStore, pushStore } = useStores();
   const [isAgreementOpen, setIsAgreementOpen] = useState(false);
   const { isAuth } = authStore;
 
@@ -46,6 +46,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   const logout = () => {
     authStore.logout().catch(ignore);
+    pushStore.removeToken().catch(ignore);
     profileStore.resetUser();
     setStatusBarStyle('dark');
   };

@@ -1,0 +1,3 @@
+import { AbstractFactory } from '@/api/AbstractFactory';
+
+export class PushFactory extends AbstractFactory {}

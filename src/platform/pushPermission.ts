@@ -1,0 +1,4 @@
+/** Android is not asked: the app may notify once installed. */
+export async function requestPushPermission(): Promise<boolean> {
+  return true;
+}

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/app/storesContext';
+import { Colors } from '@/ui/Colors';
+import { DataShower } from '@/ui/DataShower';
+import { Divider } from '@/ui/Divider';
+
+import { ProfileHelper } from '../ProfileHelper';
+import { useToastAnimation } from '../useToastAnimation';
+import { OrderBlock } from './components/OrderBlock';
+import { OrderDetailCards } from './components/OrderDetailCards';
+import { OrderLinks } from './components/OrderLinks';
+import { OrderPaymentSheet } from './components/OrderPaymentSheet';
+import { OrderPrices } from './components/OrderPrices';
+import { OrderReviewSheet } from './components/OrderReviewSheet';
+import { OrderStatusCard } from './components/OrderStatusCard';
+import { ProductList } from './components/ProductList';
+import { TrackToast } from './components/TrackToast';
+
+// A failed load has been shown by the HTTP client; the page stays empty.
+const ignore = () => undefined;
+
+const TOAST_MS = 2000;
+
+/** One order in detail, with its later payment and a review for each product. */
+export const ProfileOrderInfoScreen = observer(function ProfileOrderInfoScreen() {
+  const { profileStore } = useStores();
+  const { showToast, hideToast, bottomPosition } = useToastAnimation();
+  const toastTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const { orderInfo } = profileStore;
+
+  useEffect(() => {
+    profileStore.getOrderInfo().catch(ignore);
+    return () => {
+      clearTimeout(toastTimer.current);
+      profileStore.resetOrderInfo();
+    };
+  }, [profileStore]);
+
+  const copyTrack = (traceKey: string) => {
+    ProfileHelper.setClipboard(traceKey).catch(ignore);
+    showToast();
+    clearTimeout(toastTimer.current);
+    toastTimer.current = setTimeout(hideToast, TOAST_MS);
+  };
+
+  const openReview = (productId: number) => {
+    profileStore.setReviewProductId(productId);
+    profileStore.setUserToReviewForm();
+    profileStore.openReviewModal();
+  };
+
+  return (
+    <View testID="order-detail-screen" style={styles.screen}>
+      <DataShower loading={profileStore.orderInfoLoader}>
+        <ScrollView>
+          <OrderStatusCard
+            orderInfo={orderInfo}
+            isNotPayed={profileStore.isNotPayed}
+            onPay={() => profileStore.openPaymentModal()}
+            onCopyTrack={copyTrack}
+          />
+          <Divider height={8} />
+          <OrderDetailCards orderInfo={orderInfo} />
+          <Divider height={8} />
+          <OrderBlock title="default.uOrder" testID="order-items">
+            <ProductList
+              data={orderInfo?.items}
+              status={orderInfo?.status}
+              openModal={openReview}
+            />
+          </OrderBlock>
+          <Divider height={8} />
+          <OrderPrices orderInfo={orderInfo} priceOrder={profileStore.priceOrder} />
+          <Divider height={8} />
+          <OrderLinks />
+        </ScrollView>
+      </DataShower>
+      <TrackToast bottomPosition={bottomPosition} />
+      <OrderReviewSheet />
+      <OrderPaymentSheet />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});
