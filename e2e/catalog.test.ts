@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openShop, waitForHome } from './support/app';
+import { shopSession } from './support/session';
+
+const session = shopSession();
+
+describe('catalog', () => {
+  it('searches by a word of the title and opens the product found', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    await waitForHome(page);
+    await page.getByTestId('search-button').click();
+    await page.getByTestId('search-screen').waitFor({ state: 'visible' });
+    await page.getByPlaceholder('Поиск').last().fill('капучино');
+    const card = page
+      .locator('[data-testid="search-screen"] [data-testid^="product-card-"]')
+      .first();
+    await card.waitFor({ state: 'visible' });
+    await card.click();
+    const title = page.getByTestId('product-title');
+    await title.waitFor({ state: 'visible' });
+    assert.match(await title.innerText(), /Капучино/i);
+    await page.context().close();
+  });
+
+  it('walks the catalog tab down to a product list and back', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    await waitForHome(page);
+    await page.getByTestId('TAB_CATALOG').click();
+    await page.getByTestId('catalog-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('category-1').click();
+    await page.getByTestId('catalog-sub-category-screen').waitFor({ state: 'visible' });
+    // Deeper levels open in place until a category without children shows its products.
+    const levels = page.locator(
+      '[data-testid="catalog-sub-category-screen"] [data-testid^="category-"]',
+    );
+    for (let level = 0; level < 3 && !page.url().endsWith('/CATALOG_PRODUCTS'); level += 1) {
+      const first = await levels.first().getAttribute('data-testid');
+      await levels.first().click();
+      await page.waitForFunction(
+        (previous) =>
+          window.location.pathname.endsWith('/CATALOG_PRODUCTS') ||
+          document
+            .querySelector('[data-testid="catalog-sub-category-screen"] [data-testid^="category-"]')
+            ?.getAttribute('data-testid') !== previous,
+        first,
+      );
+    }
+    await page.waitForURL(/\/CATALOG_PRODUCTS$/);
+    await page
+      .locator('[data-testid="products-screen"] [data-testid^="product-card-"]')
+      .first()
+      .waitFor({ state: 'visible' });
+
+    await page.goBack();
+    await page.getByTestId('catalog-sub-category-screen').waitFor({ state: 'visible' });
+    await page.context().close();
+  });
+});
