@@ -60,4 +60,23 @@ describe('account', () => {
     await page.getByTestId('profile-exit').waitFor({ state: 'visible' });
     await page.context().close();
   });
+
+  it('switches the interface to English from the profile tab, and keeps it after the restart', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    await waitForHome(page);
+    await page.getByTestId('TAB_PROFILE').click();
+    await page.getByTestId('profile-language').click();
+    const restarted = page.waitForEvent('load');
+    await page
+      .getByTestId('language-en')
+      .getByRole('radio')
+      .or(page.getByTestId('language-en').getByRole('button'))
+      .first()
+      .click();
+    await restarted;
+    await waitForHome(page);
+    await page.getByText('Your brand with ambitions').first().waitFor({ state: 'visible' });
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('lang')), '"en"');
+    await page.context().close();
+  });
 });
