@@ -67,12 +67,7 @@ describe('account', () => {
     await page.getByTestId('TAB_PROFILE').click();
     await page.getByTestId('profile-language').click();
     const restarted = page.waitForEvent('load');
-    await page
-      .getByTestId('language-en')
-      .getByRole('radio')
-      .or(page.getByTestId('language-en').getByRole('button'))
-      .first()
-      .click();
+    await page.getByTestId('language-en').getByRole('radio').click();
     await restarted;
     await waitForHome(page);
     await page.getByText('Your brand with ambitions').first().waitFor({ state: 'visible' });
