@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { useStores } from '@/app/storesContext';
+import { FloatTotalBar } from '@/screens/common/FloatTotalBar';
 import type { CartLine } from '@/modules/cart/CartLine';
 import { Colors } from '@/ui/Colors';
 import { useFloatButtonAnimation } from '@/ui/useFloatButtonAnimation';
@@ -12,7 +13,7 @@ import { CartEmpty } from './components/CartEmpty';
 import { CartLineRow, type CartLineActions } from './components/CartLineRow';
 import { CartSheets } from './components/CartSheets';
 import { CartSummary } from './components/CartSummary';
-import { FloatCheckoutBar } from './components/FloatCheckoutBar';
+import { CheckoutButton } from './components/CheckoutButton';
 import { useCartScreenLifecycle } from './useCartScreenLifecycle';
 
 const keyOf = (line: CartLine) => `${line.id}-${line.selectPriceId ?? ''}`;
@@ -81,7 +82,9 @@ export const CartScreen = observer(function CartScreen() {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
           />
-          <FloatCheckoutBar bottomPosition={bottomPosition} />
+          <FloatTotalBar bottomPosition={bottomPosition}>
+            <CheckoutButton testID="checkout-button-float" />
+          </FloatTotalBar>
         </>
       )}
       <CartSheets position={position} />

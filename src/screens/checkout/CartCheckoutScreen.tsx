@@ -12,7 +12,7 @@ import { useFloatButtonAnimation } from '@/ui/useFloatButtonAnimation';
 
 import { CheckoutBlocks } from './components/CheckoutBlocks';
 import { CheckoutOrder } from './components/CheckoutOrder';
-import { FloatPayBar } from './components/FloatPayBar';
+import { FloatTotalBar } from '@/screens/common/FloatTotalBar';
 import { PayButton } from './components/PayButton';
 import { initCheckout } from './initCheckout';
 
@@ -58,7 +58,9 @@ export const CartCheckoutScreen = observer(function CartCheckoutScreen() {
           <PriceOrder title="prices.totalPrice" price={cartStore.totalPriceCart} isBold />
           <PayButton testID="order-button" style={styles.button} />
         </Animated.ScrollView>
-        <FloatPayBar bottomPosition={bottomPosition} />
+        <FloatTotalBar bottomPosition={bottomPosition}>
+          <PayButton testID="order-button-float" />
+        </FloatTotalBar>
       </DataShower>
     </View>
   );

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -10,14 +11,17 @@ import { Fonts } from '@/ui/Fonts';
 import { PriceHelper } from '@/ui/PriceHelper';
 import { Text } from '@/ui/Text';
 
-import { CheckoutButton } from './CheckoutButton';
-
-/** The total and checkout button over the bottom, sliding away once the in-content ones show. */
-export const FloatCheckoutBar = observer(function FloatCheckoutBar({
-  bottomPosition,
-}: {
+export interface FloatTotalBarProps {
   bottomPosition: SharedValue<number>;
-}) {
+  /** The action beside the total; it fills the rest of the bar. */
+  children: ReactNode;
+}
+
+/** The cart total and an action over the bottom, sliding away once the in-content ones show. */
+export const FloatTotalBar = observer(function FloatTotalBar({
+  bottomPosition,
+  children,
+}: FloatTotalBarProps) {
   const { t } = useTranslation();
   const { cartStore } = useStores();
   const shift = useAnimatedStyle(() => ({ transform: [{ translateY: bottomPosition.value }] }));
@@ -33,7 +37,7 @@ export const FloatCheckoutBar = observer(function FloatCheckoutBar({
           </Text>
         </Text>
       </View>
-      <CheckoutButton testID="checkout-button-float" style={styles.button} />
+      <View style={styles.button}>{children}</View>
     </Animated.View>
   );
 });
