@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { RootStore } from '@/app/RootStore';
 import { useStores } from '@/app/storesContext';
 import type { TranslationKey } from '@/localization/Localization';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Ag } from '@/ui/Ag';
 import { Button, ButtonSize, ButtonType } from '@/ui/Button';
 import { Fonts } from '@/ui/Fonts';
@@ -41,9 +42,6 @@ export const FilterValueResetButton = filterResetButton((stores) =>
   activeFilterStore(stores).resetFilterValue(),
 );
 
-// A failed reload has been shown by the HTTP client; the list stays as it was.
-const ignoreFailure = () => undefined;
-
 /** Unticks every town and reloads all distributors; the town filter stays open. */
 export const TownFilterCleanButton = observer(function TownFilterCleanButton() {
   const { t } = useTranslation();
@@ -51,7 +49,7 @@ export const TownFilterCleanButton = observer(function TownFilterCleanButton() {
   const onPress = () => {
     profileStore.resetAgency();
     profileStore.cleanTownFilter();
-    profileStore.getAgency().catch(ignoreFailure);
+    profileStore.getAgency().catch(ignoreShownFailure);
   };
   const title = t('default.clean');
   return (

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Ag } from '@/ui/Ag';
 import { Align } from '@/ui/Align';
 import { Loader } from '@/ui/Loader';
@@ -11,7 +12,6 @@ import { Text } from '@/ui/Text';
 
 import { authStyles } from './components/authStyles';
 import { CodeInput } from './components/CodeInput';
-import { ignoreFailure } from './components/ignoreFailure';
 
 export const AuthConfirmCodeScreen = observer(function AuthConfirmCodeScreen() {
   const { t } = useTranslation();
@@ -28,7 +28,7 @@ export const AuthConfirmCodeScreen = observer(function AuthConfirmCodeScreen() {
     // reset code leaves no session, and the read would only add a second error message.
     if (!hasChecked || !authStore.isAuth) return;
     profileStore.resetMyDetailForm();
-    ignoreFailure(profileStore.getUser());
+    profileStore.getUser().catch(ignoreShownFailure);
   };
 
   return (
@@ -40,7 +40,7 @@ export const AuthConfirmCodeScreen = observer(function AuthConfirmCodeScreen() {
         value={authStore.confirmCodeForm.code}
         error={authStore.confirmCodeForm.errorCode}
         handleInput={(code) => void changeCode(code)}
-        handleResendCode={() => ignoreFailure(authStore.resendConfirmCode())}
+        handleResendCode={() => authStore.resendConfirmCode().catch(ignoreShownFailure)}
       />
       {authStore.confirmCodeLoader ? <Loader style={styles.loader} /> : null}
     </View>

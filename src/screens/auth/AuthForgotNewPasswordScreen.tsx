@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { LoginForm, LoginFormFields } from '@/modules/auth/forms/LoginForm';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Button, ButtonSize } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { KeyboardView } from '@/ui/KeyboardView';
 
 import { authStyles } from './components/authStyles';
-import { ignoreFailure } from './components/ignoreFailure';
 
 export const AuthForgotNewPasswordScreen = observer(function AuthForgotNewPasswordScreen() {
   const { t } = useTranslation();
@@ -51,7 +51,7 @@ export const AuthForgotNewPasswordScreen = observer(function AuthForgotNewPasswo
             uppercase
             loading={authStore.updatePasswordLoader}
             disabled={!LoginForm.isValidFormNewPassword(form)}
-            onPress={() => ignoreFailure(authStore.updatePassword())}
+            onPress={() => authStore.updatePassword().catch(ignoreShownFailure)}
           />
         </View>
       </KeyboardView>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { LoginForm, LoginFormFields } from '@/modules/auth/forms/LoginForm';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Ag } from '@/ui/Ag';
 import { Button, ButtonSize } from '@/ui/Button';
 import { Input } from '@/ui/Input';
@@ -11,7 +12,6 @@ import { KeyboardView } from '@/ui/KeyboardView';
 import { Text } from '@/ui/Text';
 
 import { authStyles } from './components/authStyles';
-import { ignoreFailure } from './components/ignoreFailure';
 
 export const AuthForgotPasswordScreen = observer(function AuthForgotPasswordScreen() {
   const { t } = useTranslation();
@@ -46,7 +46,7 @@ export const AuthForgotPasswordScreen = observer(function AuthForgotPasswordScre
             uppercase
             loading={authStore.forgotPasswordLoader}
             disabled={!emailValidation.isValid}
-            onPress={() => ignoreFailure(authStore.forgotPassword())}
+            onPress={() => authStore.forgotPassword().catch(ignoreShownFailure)}
           />
         </View>
       </KeyboardView>

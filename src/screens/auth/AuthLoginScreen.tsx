@@ -6,6 +6,7 @@ import { useStores } from '@/app/storesContext';
 import { LoginForm, LoginFormFields } from '@/modules/auth/forms/LoginForm';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Ag } from '@/ui/Ag';
 import { Button, ButtonSize, ButtonType } from '@/ui/Button';
 import { Fonts } from '@/ui/Fonts';
@@ -17,7 +18,6 @@ import { Text } from '@/ui/Text';
 
 import { authStyles } from './components/authStyles';
 import { EyeButton } from './components/EyeButton';
-import { ignoreFailure } from './components/ignoreFailure';
 
 export const AuthLoginScreen = observer(function AuthLoginScreen() {
   const { t } = useTranslation();
@@ -84,7 +84,7 @@ export const AuthLoginScreen = observer(function AuthLoginScreen() {
             uppercase
             loading={authStore.loginLoader}
             disabled={!LoginForm.isValidForm(form)}
-            onPress={() => ignoreFailure(authStore.login())}
+            onPress={() => authStore.login().catch(ignoreShownFailure)}
             style={authStyles.button}
           />
           <Button

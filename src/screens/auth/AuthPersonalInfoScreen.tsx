@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { RegisterForm, RegisterFormFields } from '@/modules/auth/forms/RegisterForm';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Button, ButtonSize } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { KeyboardView } from '@/ui/KeyboardView';
 
 import { authStyles } from './components/authStyles';
-import { ignoreFailure } from './components/ignoreFailure';
 
 export const AuthPersonalInfoScreen = observer(function AuthPersonalInfoScreen() {
   const { t } = useTranslation();
@@ -63,7 +63,7 @@ export const AuthPersonalInfoScreen = observer(function AuthPersonalInfoScreen()
             uppercase
             loading={authStore.sendPersonalInfoLoader}
             disabled={!RegisterForm.isValidFormPersonal(form)}
-            onPress={() => ignoreFailure(send())}
+            onPress={() => send().catch(ignoreShownFailure)}
           />
         </View>
       </KeyboardView>

@@ -11,6 +11,7 @@ import {
   RegisterFormFields,
   type RegisterFormField,
 } from '@/modules/auth/forms/RegisterForm';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Button, ButtonSize } from '@/ui/Button';
 import { DataShower } from '@/ui/DataShower';
 import { DatePickerInput } from '@/ui/DatePickerInput';
@@ -23,7 +24,6 @@ import { Ag } from '@/ui/Ag';
 import { AgreementLine } from './components/AgreementLine';
 import { authStyles } from './components/authStyles';
 import { EyeButton } from './components/EyeButton';
-import { ignoreFailure } from './components/ignoreFailure';
 
 const BIRTH_DATE_PATTERN = 'yyyy-MM-dd';
 
@@ -110,7 +110,7 @@ export const AuthRegisterScreen = observer(function AuthRegisterScreen() {
               uppercase
               loading={authStore.registerLoader}
               disabled={!RegisterForm.isValidForm(form)}
-              onPress={() => ignoreFailure(authStore.register())}
+              onPress={() => authStore.register().catch(ignoreShownFailure)}
               style={authStyles.button}
             />
             <AgreementLine onPress={() => setIsAgreementOpen(true)} />

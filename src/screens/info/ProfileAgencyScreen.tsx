@@ -7,6 +7,7 @@ import { useStores } from '@/app/storesContext';
 import type { Agency } from '@/modules/profile/models/Agency';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
 import { Divider } from '@/ui/Divider';
@@ -15,7 +16,6 @@ import { FilterIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 
 import { AgencyItem } from './components/AgencyItem';
-import { ignoreFailure } from './ignoreFailure';
 
 const keyOf = (agency: Agency) => String(agency.id);
 const renderAgency = ({ item }: { item: Agency }) => <AgencyItem agency={item} />;
@@ -31,7 +31,7 @@ export const ProfileAgencyScreen = observer(function ProfileAgencyScreen() {
 
   // The town filter lives for one visit of this screen.
   useEffect(() => {
-    profileStore.getAgency().catch(ignoreFailure);
+    profileStore.getAgency().catch(ignoreShownFailure);
     return () => {
       profileStore.resetAgency();
       profileStore.cleanTownFilter();
@@ -61,7 +61,9 @@ export const ProfileAgencyScreen = observer(function ProfileAgencyScreen() {
         keyExtractor={keyOf}
         renderItem={renderAgency}
         ItemSeparatorComponent={AgencySeparator}
-        onEndReached={() => profileStore.getAgency(profileStore.agencyOffset).catch(ignoreFailure)}
+        onEndReached={() =>
+          profileStore.getAgency(profileStore.agencyOffset).catch(ignoreShownFailure)
+        }
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}
         style={styles.list}

@@ -4,19 +4,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { TypeSocialNetwork } from '@/modules/profile/models/TypeSocialNetwork';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { LinkingHelper } from '@/ui/LinkingHelper';
 
 import { InfoPage } from './components/InfoPage';
 import { InfoBody, InfoPhone, InfoTitle } from './components/InfoText';
 import { SocialNetworkButton } from './components/SocialNetworkButton';
-import { ignoreFailure } from './ignoreFailure';
 
 export const ProfileContactsScreen = observer(function ProfileContactsScreen() {
   const { profileStore } = useStores();
   const page = profileStore.contacts;
 
   useEffect(() => {
-    profileStore.initContacts().catch(ignoreFailure);
+    profileStore.initContacts().catch(ignoreShownFailure);
   }, [profileStore]);
 
   const openNetwork = (type: TypeSocialNetwork) => {

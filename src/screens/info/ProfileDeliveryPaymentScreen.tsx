@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { useStores } from '@/app/storesContext';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 
 import { InfoPage } from './components/InfoPage';
 import { InfoBody, InfoSubtitle, InfoTitle } from './components/InfoText';
-import { ignoreFailure } from './ignoreFailure';
 
 export const ProfileDeliveryPaymentScreen = observer(function ProfileDeliveryPaymentScreen() {
   const { profileStore } = useStores();
   const page = profileStore.deliveryPayment;
 
   useEffect(() => {
-    profileStore.getDeliveryPayment().catch(ignoreFailure);
+    profileStore.getDeliveryPayment().catch(ignoreShownFailure);
   }, [profileStore]);
 
   return (

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStores } from '@/app/storesContext';
 import type { TownEntry } from '@/modules/profile/models/Town';
 import { NavigationService } from '@/navigation/NavigationService';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { CheckRow } from '@/screens/filter/components/CheckRow';
 import { Ag } from '@/ui/Ag';
 import { Button, ButtonSize } from '@/ui/Button';
@@ -16,8 +17,6 @@ import { Divider } from '@/ui/Divider';
 import { Fonts } from '@/ui/Fonts';
 import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
-
-import { ignoreFailure } from './ignoreFailure';
 
 type TownSection = SectionListData<TownEntry, { title: string }>;
 
@@ -57,16 +56,17 @@ export const ProfileTownFilterScreen = observer(function ProfileTownFilterScreen
   const { towns, townLoader } = profileStore;
 
   useEffect(() => {
-    profileStore.getTowns().catch(ignoreFailure);
+    profileStore.getTowns().catch(ignoreShownFailure);
     return () => profileStore.resetTowns();
   }, [profileStore]);
 
   // Each page asks for the whole list again, ten towns longer, so no country is cut in two.
-  const loadMore = () => profileStore.getTowns(profileStore.townLimit + 10).catch(ignoreFailure);
+  const loadMore = () =>
+    profileStore.getTowns(profileStore.townLimit + 10).catch(ignoreShownFailure);
 
   const show = () => {
     profileStore.resetAgency();
-    profileStore.getAgency().catch(ignoreFailure);
+    profileStore.getAgency().catch(ignoreShownFailure);
     NavigationService.pop();
   };
 

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { useStores } from '@/app/storesContext';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 
 import { InfoPage } from './components/InfoPage';
 import { InfoBody, InfoPhone, InfoTitle } from './components/InfoText';
-import { ignoreFailure } from './ignoreFailure';
 
 export const ProfileWarrantiesReturnsScreen = observer(function ProfileWarrantiesReturnsScreen() {
   const { profileStore } = useStores();
   const page = profileStore.warrantiesReturns;
 
   useEffect(() => {
-    profileStore.getWarrantiesReturns().catch(ignoreFailure);
+    profileStore.getWarrantiesReturns().catch(ignoreShownFailure);
   }, [profileStore]);
 
   return (

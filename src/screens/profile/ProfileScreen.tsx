@@ -10,6 +10,7 @@ import { Localization } from '@/localization/Localization';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
 import { restartApp } from '@/platform/restartApp';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
 import { Loader } from '@/ui/Loader';
@@ -21,9 +22,6 @@ import { LanguageList } from './components/LanguageList';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileMenu } from './components/ProfileMenu';
 
-// Failed requests have been shown by the HTTP client; the screen just follows the stores.
-const ignore = () => undefined;
-
 /** The profile tab: the way in for a guest, the account's menu for a signed-in shopper. */
 export const ProfileScreen = observer(function ProfileScreen() {
   const { authStore, profileStore, langStore, pushStore } = useStores();
@@ -32,8 +30,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   // Once, when the tab is first shown: later visits keep what was loaded.
   useEffect(() => {
-    if (authStore.isAuth) profileStore.getUserAddress().catch(ignore);
-    authStore.getAgreementUrl().catch(ignore);
+    if (authStore.isAuth) profileStore.getUserAddress().catch(ignoreShownFailure);
+    authStore.getAgreementUrl().catch(ignoreShownFailure);
   }, [authStore, profileStore]);
 
   // White status bar text over the header picture, dark everywhere else.
@@ -45,8 +43,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
   );
 
   const logout = () => {
-    authStore.logout().catch(ignore);
-    pushStore.removeToken().catch(ignore);
+    authStore.logout().catch(ignoreShownFailure);
+    pushStore.removeToken().catch(ignoreShownFailure);
     profileStore.resetUser();
     setStatusBarStyle('dark');
   };

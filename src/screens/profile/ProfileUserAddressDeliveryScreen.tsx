@@ -6,11 +6,9 @@ import { useStores } from '@/app/storesContext';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
 import { AddressContent } from '@/screens/checkout/components/AddressContent';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
-
-// Failed requests have been shown by the HTTP client; the form keeps what it had.
-const ignore = () => undefined;
 
 /** The saved delivery address, refilled each time the screen opens. */
 export const ProfileUserAddressDeliveryScreen = observer(
@@ -19,7 +17,7 @@ export const ProfileUserAddressDeliveryScreen = observer(
 
     // The search text and hits live for one visit of this screen and its search.
     useEffect(() => {
-      profileStore.getUserAddress().catch(ignore);
+      profileStore.getUserAddress().catch(ignoreShownFailure);
       return () => searchStore.resetSearchAddress();
     }, [profileStore, searchStore]);
 
@@ -32,7 +30,7 @@ export const ProfileUserAddressDeliveryScreen = observer(
             loading={profileStore.changeUserAddressLoader}
             onNavigate={() => NavigationService.navigate(screens.PROFILE_SEARCH_ADDRESS)}
             onChangeForm={(field, text) => profileStore.changeUserAddressForm(field, text)}
-            onPressButton={() => profileStore.changeUserAddress().catch(ignore)}
+            onPressButton={() => profileStore.changeUserAddress().catch(ignoreShownFailure)}
           />
         </DataShower>
       </View>

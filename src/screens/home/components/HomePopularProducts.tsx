@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { PopularProducts } from '@/screens/common/PopularProducts';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Ag } from '@/ui/Ag';
 import { Fonts } from '@/ui/Fonts';
 import type { SheetHandle } from '@/ui/sheet/SheetHandle';
@@ -14,8 +15,6 @@ interface HomePopularProductsProps {
   measurementSheet: SheetHandle;
   onSelectProduct: (id: number) => void;
 }
-
-const ignore = () => undefined;
 
 /** The popular products carousel; absent while there are none. */
 export const HomePopularProducts = observer(function HomePopularProducts({
@@ -44,7 +43,7 @@ export const HomePopularProducts = observer(function HomePopularProducts({
 
   const onLoadMore = useCallback(() => {
     // A failed page has been shown by the HTTP client; the carousel keeps what it has.
-    mainStore.getPopularProducts(mainStore.popularProductOffset).catch(ignore);
+    mainStore.getPopularProducts(mainStore.popularProductOffset).catch(ignoreShownFailure);
   }, [mainStore]);
 
   if (mainStore.popularProducts.length === 0) return null;

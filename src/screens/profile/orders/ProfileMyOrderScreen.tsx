@@ -4,14 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import type { Order } from '@/modules/profile/models/Order';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Colors } from '@/ui/Colors';
 import { Divider } from '@/ui/Divider';
 import { Loader } from '@/ui/Loader';
 
 import { MyOrderItem } from './components/MyOrderItem';
-
-// A failed page has been shown by the HTTP client; the next end of the list asks again.
-const ignore = () => undefined;
 
 const OrderDivider = () => <Divider height={8} />;
 
@@ -20,7 +18,7 @@ export const ProfileMyOrderScreen = observer(function ProfileMyOrderScreen() {
   const { profileStore } = useStores();
 
   useEffect(() => {
-    profileStore.getMyOrder().catch(ignore);
+    profileStore.getMyOrder().catch(ignoreShownFailure);
     return () => profileStore.resetMyOrder();
   }, [profileStore]);
 
@@ -42,7 +40,9 @@ export const ProfileMyOrderScreen = observer(function ProfileMyOrderScreen() {
         ItemSeparatorComponent={OrderDivider}
         ListFooterComponent={profileStore.myOrderLoader ? <Loader style={styles.loader} /> : null}
         onEndReachedThreshold={0.1}
-        onEndReached={() => profileStore.getMyOrder(profileStore.myOrderOffset).catch(ignore)}
+        onEndReached={() =>
+          profileStore.getMyOrder(profileStore.myOrderOffset).catch(ignoreShownFailure)
+        }
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
 import { Divider } from '@/ui/Divider';
@@ -19,9 +20,6 @@ import { OrderStatusCard } from './components/OrderStatusCard';
 import { ProductList } from './components/ProductList';
 import { TrackToast } from './components/TrackToast';
 
-// A failed load has been shown by the HTTP client; the page stays empty.
-const ignore = () => undefined;
-
 const TOAST_MS = 2000;
 
 /** One order in detail, with its later payment and a review for each product. */
@@ -32,7 +30,7 @@ export const ProfileOrderInfoScreen = observer(function ProfileOrderInfoScreen()
   const { orderInfo } = profileStore;
 
   useEffect(() => {
-    profileStore.getOrderInfo().catch(ignore);
+    profileStore.getOrderInfo().catch(ignoreShownFailure);
     return () => {
       clearTimeout(toastTimer.current);
       profileStore.resetOrderInfo();
@@ -40,7 +38,7 @@ export const ProfileOrderInfoScreen = observer(function ProfileOrderInfoScreen()
   }, [profileStore]);
 
   const copyTrack = (traceKey: string) => {
-    ProfileHelper.setClipboard(traceKey).catch(ignore);
+    ProfileHelper.setClipboard(traceKey).catch(ignoreShownFailure);
     showToast();
     clearTimeout(toastTimer.current);
     toastTimer.current = setTimeout(hideToast, TOAST_MS);

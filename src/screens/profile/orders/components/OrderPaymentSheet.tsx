@@ -8,10 +8,9 @@ import { useStores } from '@/app/storesContext';
 import { PaymentFrame } from '@/platform/PaymentFrame';
 import { FinishPayment } from '@/screens/checkout/components/FinishPayment';
 import { paymentResultOf } from '@/screens/checkout/paymentResult';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
 
-// The reload after a result has been shown by the HTTP client if it failed.
-const ignore = () => undefined;
 const noSignIn = () => undefined;
 
 /**
@@ -35,7 +34,7 @@ export const OrderPaymentSheet = observer(function OrderPaymentSheet() {
     setIsSuccess(result === 'approved');
     setResultSeen(true);
     // The status and the pay button follow what the server now says.
-    profileStore.getOrderInfo().catch(ignore);
+    profileStore.getOrderInfo().catch(ignoreShownFailure);
   };
 
   return (

@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { useStores } from '@/app/storesContext';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { ReviewContent } from '@/screens/common/review/ReviewContent';
 import { ReviewFinishContent } from '@/screens/common/review/ReviewFinishContent';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
-
-// A failed review has been shown by the HTTP client; the sheet keeps what was typed.
-const ignore = () => undefined;
 
 /** The review sheet of the order page; its step and form live in the profile store. */
 export const OrderReviewSheet = observer(function OrderReviewSheet() {
@@ -35,7 +33,7 @@ export const OrderReviewSheet = observer(function OrderReviewSheet() {
         <ReviewContent
           loading={profileStore.sendReviewLoader}
           reviewForm={profileStore.reviewForm}
-          onSend={() => profileStore.sendReview().catch(ignore)}
+          onSend={() => profileStore.sendReview().catch(ignoreShownFailure)}
           onClose={close}
           onChangeField={(field, value) => profileStore.changeReviewForm(field, value)}
         />

@@ -1,2 +1,0 @@
-// A failed page has been shown by the HTTP client; the screen keeps what it had.
-export const ignoreFailure = () => undefined;
