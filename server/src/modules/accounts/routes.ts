@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { text, requiredText } from '../../core/bodySchema';
 import { hashPassword, hashToken, verifyPassword, type UserRow } from '../../core/auth';
 import { ok } from '../../core/envelope';
 import { ApiError, fieldError } from '../../core/errors';
 import { langOf } from '../../core/i18n';
 import type { ShopContext } from '../../core/module';
+import { codeSchema } from './codeBody';
 import { normalizeEmail } from './emailRule';
 import { checkBirthDate, checkEmail, checkPhone } from './personRules';
 import { accountCodes, tokenFirst } from './services';
@@ -16,8 +18,6 @@ const RESET_TOKEN = 'password_reset';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const RESET_TOKEN_MS = 30 * 60 * 1000;
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-const requiredText = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
 const password = { type: 'string', minLength: 6, maxLength: 100 } as const;
 
 const loginSchema = {
@@ -49,12 +49,6 @@ const personalSchema = {
     phone: requiredText(40),
     birthDate: text(40),
   },
-} as const;
-
-const codeSchema = {
-  type: 'object',
-  required: ['code'],
-  properties: { code: text(10) },
 } as const;
 
 const emailSchema = {

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { part, text } from '../../core/bodySchema';
 import { ok, paged, pageQuery, type PageQuery } from '../../core/envelope';
 import { ApiError, fieldError, notFound } from '../../core/errors';
 import { langOf, pick, translate } from '../../core/i18n';
@@ -47,9 +48,6 @@ const itemsSchema = {
     },
   },
 } as const;
-
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-const part = (maxLength: number) => ({ type: ['string', 'number', 'null'], maxLength }) as const;
 
 const promoSchema = {
   type: 'object',

@@ -1,19 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
+import { text, requiredText, part } from '../../core/bodySchema';
 import type { UserRow } from '../../core/auth';
 import { ok } from '../../core/envelope';
 import { fieldError } from '../../core/errors';
 import { langOf } from '../../core/i18n';
 import type { ShopContext } from '../../core/module';
+import { codeSchema } from '../accounts/codeBody';
 import { checkBirthDate, checkEmail, checkPhone } from '../accounts/personRules';
 import { accountCodes, tokenFirst } from '../accounts/services';
 import { userJson } from '../accounts/userJson';
 import { addressJson, addressStore } from './addresses';
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-const requiredText = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
 /** Address parts arrive as texts or numbers (coordinates, ids) or null. */
-const part = (maxLength: number) => ({ type: ['string', 'number', 'null'], maxLength }) as const;
 
 const detailSchema = {
   type: 'object',
@@ -25,12 +24,6 @@ const detailSchema = {
     email: requiredText(255),
     birthDate: text(40),
   },
-} as const;
-
-const codeSchema = {
-  type: 'object',
-  required: ['code'],
-  properties: { code: text(10) },
 } as const;
 
 const addressSchema = {
