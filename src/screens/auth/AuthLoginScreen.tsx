@@ -17,7 +17,7 @@ import { KeyboardView } from '@/ui/KeyboardView';
 import { Text } from '@/ui/Text';
 
 import { authStyles } from './components/authStyles';
-import { EyeButton } from './components/EyeButton';
+import { PasswordInput } from './components/PasswordInput';
 
 export const AuthLoginScreen = observer(function AuthLoginScreen() {
   const { t } = useTranslation();
@@ -57,25 +57,18 @@ export const AuthLoginScreen = observer(function AuthLoginScreen() {
             autoCapitalize="none"
             autoComplete="email"
           />
-          <Input
+          <PasswordInput
             testID="login-password"
             value={form.password}
             onChangeText={(text) =>
               authStore.changeLoginForm(LoginFormFields.password, text.trim())
             }
             validation={LoginForm.isRequired(form.password)}
-            isRequired
             placeholder={t('default.password')}
-            secureTextEntry={authStore.isSecurePassword}
-            autoCapitalize="none"
             autoComplete="current-password"
-            rightComponent={
-              <EyeButton
-                label={t('default.password')}
-                isSecure={authStore.isSecurePassword}
-                onChange={(isSecure) => authStore.setIsSecurePassword(isSecure)}
-              />
-            }
+            label={t('default.password')}
+            isSecure={authStore.isSecurePassword}
+            onSecureChange={(isSecure) => authStore.setIsSecurePassword(isSecure)}
           />
           <Button
             testID="login-button"

@@ -23,7 +23,7 @@ import { Ag } from '@/ui/Ag';
 
 import { AgreementLine } from './components/AgreementLine';
 import { authStyles } from './components/authStyles';
-import { EyeButton } from './components/EyeButton';
+import { PasswordInput } from './components/PasswordInput';
 
 const BIRTH_DATE_PATTERN = 'yyyy-MM-dd';
 
@@ -55,41 +55,27 @@ export const AuthRegisterScreen = observer(function AuthRegisterScreen() {
               autoCapitalize="none"
               autoComplete="email"
             />
-            <Input
+            <PasswordInput
               testID="register-password"
               value={form.password}
               onChangeText={change(RegisterFormFields.password)}
               validation={RegisterForm.isRequired(form.password)}
-              isRequired
               placeholder={`${t('default.password')} *`}
-              secureTextEntry={authStore.isSecurePassword}
-              autoCapitalize="none"
               autoComplete="new-password"
-              rightComponent={
-                <EyeButton
-                  label={t('default.password')}
-                  isSecure={authStore.isSecurePassword}
-                  onChange={(isSecure) => authStore.setIsSecurePassword(isSecure)}
-                />
-              }
+              label={t('default.password')}
+              isSecure={authStore.isSecurePassword}
+              onSecureChange={(isSecure) => authStore.setIsSecurePassword(isSecure)}
             />
-            <Input
+            <PasswordInput
               testID="register-password-repeat"
               value={form.passwordRepeat}
               onChangeText={change(RegisterFormFields.passwordRepeat)}
               validation={RegisterForm.isRequired(form.passwordRepeat)}
-              isRequired
               placeholder={`${t('default.passwordRepeat')} *`}
-              secureTextEntry={authStore.isSecurePasswordRepeat}
-              autoCapitalize="none"
               autoComplete="new-password"
-              rightComponent={
-                <EyeButton
-                  label={t('default.passwordRepeat')}
-                  isSecure={authStore.isSecurePasswordRepeat}
-                  onChange={(isSecure) => authStore.setIsSecurePasswordRepeat(isSecure)}
-                />
-              }
+              label={t('default.passwordRepeat')}
+              isSecure={authStore.isSecurePasswordRepeat}
+              onSecureChange={(isSecure) => authStore.setIsSecurePasswordRepeat(isSecure)}
             />
             <DatePickerInput
               birthDate={form.birthDate ? DateHelper.getISODate(form.birthDate) : null}
