@@ -1,13 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/assets/fonts';
 import { Navigator } from '@/navigation/Navigator';
+import { InputRoot } from '@/platform/InputRoot';
 
 import { rootStore, storesContext } from './storesContext';
 import { useSessionReactions } from './useSessionReactions';
@@ -20,17 +18,13 @@ export const App = observer(function App() {
   return (
     <storesContext.Provider value={rootStore}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
-          <KeyboardProvider>
-            <PortalProvider>
-              <Navigator />
-              <FlashMessage position="bottom" />
-            </PortalProvider>
-          </KeyboardProvider>
-        </GestureHandlerRootView>
+        <InputRoot>
+          <PortalProvider>
+            <Navigator />
+            <FlashMessage position="bottom" />
+          </PortalProvider>
+        </InputRoot>
       </SafeAreaProvider>
     </storesContext.Provider>
   );
 });
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,48 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { AuthConfirmCodeScreen } from '@/screens/auth/AuthConfirmCodeScreen';
-import { AuthForgotNewPasswordScreen } from '@/screens/auth/AuthForgotNewPasswordScreen';
-import { AuthForgotPasswordScreen } from '@/screens/auth/AuthForgotPasswordScreen';
-import { AuthLoginScreen } from '@/screens/auth/AuthLoginScreen';
-import { AuthPersonalInfoScreen } from '@/screens/auth/AuthPersonalInfoScreen';
-import { AuthRegisterScreen } from '@/screens/auth/AuthRegisterScreen';
-import { CartScreen } from '@/screens/cart/CartScreen';
-import { CatalogProductsScreen } from '@/screens/catalog/CatalogProductsScreen';
-import { CatalogScreen } from '@/screens/catalog/CatalogScreen';
-import { CatalogSubCategoryScreen } from '@/screens/catalog/CatalogSubCategoryScreen';
-import { CartAddressMethodDeliveryScreen } from '@/screens/checkout/CartAddressMethodDeliveryScreen';
-import { CartBuyerScreen } from '@/screens/checkout/CartBuyerScreen';
-import { CartCheckoutScreen } from '@/screens/checkout/CartCheckoutScreen';
-import { CartMethodPaymentScreen } from '@/screens/checkout/CartMethodPaymentScreen';
-import { CartNewAddressScreen } from '@/screens/checkout/CartNewAddressScreen';
-import { CartPaymentScreen } from '@/screens/checkout/CartPaymentScreen';
-import { CartSDEKScreen } from '@/screens/checkout/CartSDEKScreen';
-import { CartSearchAddressScreen } from '@/screens/checkout/CartSearchAddressScreen';
-import { CartSearchCityScreen } from '@/screens/checkout/CartSearchCityScreen';
-import {
-  CatalogProductScreen,
-  HomeProductScreen,
-  SearchProductScreen,
-} from '@/screens/common/product/ProductScreens';
-import { CatalogFilterScreen } from '@/screens/filter/CatalogFilterScreen';
-import { CatalogFilterValueScreen } from '@/screens/filter/CatalogFilterValueScreen';
-import { HomeCategoryScreen } from '@/screens/home/HomeCategoryScreen';
-import { HomeProductsScreen } from '@/screens/home/HomeProductsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { ProfileAgencyScreen } from '@/screens/info/ProfileAgencyScreen';
-import { ProfileContactsScreen } from '@/screens/info/ProfileContactsScreen';
-import { ProfileDeliveryPaymentScreen } from '@/screens/info/ProfileDeliveryPaymentScreen';
-import { ProfileTownFilterScreen } from '@/screens/info/ProfileTownFilterScreen';
-import { ProfileWarrantiesReturnsScreen } from '@/screens/info/ProfileWarrantiesReturnsScreen';
-import { ProfileMyDetailScreen } from '@/screens/profile/ProfileMyDetailScreen';
-import { ProfileMyOrderScreen } from '@/screens/profile/orders/ProfileMyOrderScreen';
-import { ProfileOrderInfoScreen } from '@/screens/profile/orders/ProfileOrderInfoScreen';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { ProfileSearchAddressScreen } from '@/screens/profile/ProfileSearchAddressScreen';
-import { ProfileUserAddressDeliveryScreen } from '@/screens/profile/ProfileUserAddressDeliveryScreen';
-import { SearchProductsScreen } from '@/screens/search/SearchProductsScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { ScreenName, ScreenParams } from './routeParams';
 
 export type ScreenComponent<R extends ScreenName> = ComponentType<{
@@ -53,46 +14,143 @@ export type ScreenComponents = { [R in ScreenName]?: ScreenComponent<R> };
 
 /**
  * The screens that exist, by route. A stack shows the routes of its table that are listed
- * here, so a new screen joins the tree with one line: `HOME: HomeScreen,`.
+ * here, so a new screen joins the tree with one entry. Only the home page is loaded with the
+ * app; every other screen's code comes when it is first shown.
  */
 export const screenComponents: ScreenComponents = {
   HOME: HomeScreen,
-  HOME_PRODUCTS: HomeProductsScreen,
-  HOME_PRODUCT: HomeProductScreen,
-  HOME_CATEGORY: HomeCategoryScreen,
-  CATALOG: CatalogScreen,
-  CATALOG_SUB_CATEGORY: CatalogSubCategoryScreen,
-  CATALOG_PRODUCTS: CatalogProductsScreen,
-  CATALOG_PRODUCT: CatalogProductScreen,
-  CART: CartScreen,
-  CART_CHECKOUT: CartCheckoutScreen,
-  CART_ADDRESS_METHOD_DELIVERY: CartAddressMethodDeliveryScreen,
-  CART_NEW_ADDRESS: CartNewAddressScreen,
-  CART_SEARCH_ADDRESS: CartSearchAddressScreen,
-  CART_BUYER: CartBuyerScreen,
-  CART_METHOD_PAYMENT: CartMethodPaymentScreen,
-  CART_PAYMENT: CartPaymentScreen,
-  CART_SDEK: CartSDEKScreen,
-  CART_SEARCH_CITY: CartSearchCityScreen,
-  CATALOG_FILTER: CatalogFilterScreen,
-  CATALOG_FILTER_VALUE: CatalogFilterValueScreen,
-  SEARCH_PRODUCTS: SearchProductsScreen,
-  SEARCH_PRODUCT: SearchProductScreen,
-  AUTH_LOGIN: AuthLoginScreen,
-  AUTH_REGISTER: AuthRegisterScreen,
-  AUTH_CONFIRM_CODE: AuthConfirmCodeScreen,
-  AUTH_PERSONAL_INFO: AuthPersonalInfoScreen,
-  AUTH_FORGOT_PASSWORD: AuthForgotPasswordScreen,
-  AUTH_FORGOT_NEW_PASSWORD: AuthForgotNewPasswordScreen,
-  PROFILE: ProfileScreen,
-  PROFILE_MY_DETAIL: ProfileMyDetailScreen,
-  PROFILE_MY_ADDRESS_DELIVERY: ProfileUserAddressDeliveryScreen,
-  PROFILE_MY_ORDER: ProfileMyOrderScreen,
-  PROFILE_ORDER_INFO: ProfileOrderInfoScreen,
-  PROFILE_SEARCH_ADDRESS: ProfileSearchAddressScreen,
-  INFO_DELIVERY_PAYMENT: ProfileDeliveryPaymentScreen,
-  INFO_WARRANTIES_RETURN: ProfileWarrantiesReturnsScreen,
-  INFO_CONTACTS: ProfileContactsScreen,
-  INFO_AGENCY: ProfileAgencyScreen,
-  INFO_TOWN_FILTER: ProfileTownFilterScreen,
+  HOME_PRODUCTS: lazyScreen(
+    () => import('@/screens/home/HomeProductsScreen'),
+    'HomeProductsScreen',
+  ),
+  HOME_PRODUCT: lazyScreen(
+    () => import('@/screens/common/product/ProductScreens'),
+    'HomeProductScreen',
+  ),
+  HOME_CATEGORY: lazyScreen(
+    () => import('@/screens/home/HomeCategoryScreen'),
+    'HomeCategoryScreen',
+  ),
+  CATALOG: lazyScreen(() => import('@/screens/catalog/CatalogScreen'), 'CatalogScreen'),
+  CATALOG_SUB_CATEGORY: lazyScreen(
+    () => import('@/screens/catalog/CatalogSubCategoryScreen'),
+    'CatalogSubCategoryScreen',
+  ),
+  CATALOG_PRODUCTS: lazyScreen(
+    () => import('@/screens/catalog/CatalogProductsScreen'),
+    'CatalogProductsScreen',
+  ),
+  CATALOG_PRODUCT: lazyScreen(
+    () => import('@/screens/common/product/ProductScreens'),
+    'CatalogProductScreen',
+  ),
+  CART: lazyScreen(() => import('@/screens/cart/CartScreen'), 'CartScreen'),
+  CART_CHECKOUT: lazyScreen(
+    () => import('@/screens/checkout/CartCheckoutScreen'),
+    'CartCheckoutScreen',
+  ),
+  CART_ADDRESS_METHOD_DELIVERY: lazyScreen(
+    () => import('@/screens/checkout/CartAddressMethodDeliveryScreen'),
+    'CartAddressMethodDeliveryScreen',
+  ),
+  CART_NEW_ADDRESS: lazyScreen(
+    () => import('@/screens/checkout/CartNewAddressScreen'),
+    'CartNewAddressScreen',
+  ),
+  CART_SEARCH_ADDRESS: lazyScreen(
+    () => import('@/screens/checkout/CartSearchAddressScreen'),
+    'CartSearchAddressScreen',
+  ),
+  CART_BUYER: lazyScreen(() => import('@/screens/checkout/CartBuyerScreen'), 'CartBuyerScreen'),
+  CART_METHOD_PAYMENT: lazyScreen(
+    () => import('@/screens/checkout/CartMethodPaymentScreen'),
+    'CartMethodPaymentScreen',
+  ),
+  CART_PAYMENT: lazyScreen(
+    () => import('@/screens/checkout/CartPaymentScreen'),
+    'CartPaymentScreen',
+  ),
+  CART_SDEK: lazyScreen(() => import('@/screens/checkout/CartSDEKScreen'), 'CartSDEKScreen'),
+  CART_SEARCH_CITY: lazyScreen(
+    () => import('@/screens/checkout/CartSearchCityScreen'),
+    'CartSearchCityScreen',
+  ),
+  CATALOG_FILTER: lazyScreen(
+    () => import('@/screens/filter/CatalogFilterScreen'),
+    'CatalogFilterScreen',
+  ),
+  CATALOG_FILTER_VALUE: lazyScreen(
+    () => import('@/screens/filter/CatalogFilterValueScreen'),
+    'CatalogFilterValueScreen',
+  ),
+  SEARCH_PRODUCTS: lazyScreen(
+    () => import('@/screens/search/SearchProductsScreen'),
+    'SearchProductsScreen',
+  ),
+  SEARCH_PRODUCT: lazyScreen(
+    () => import('@/screens/common/product/ProductScreens'),
+    'SearchProductScreen',
+  ),
+  AUTH_LOGIN: lazyScreen(() => import('@/screens/auth/AuthLoginScreen'), 'AuthLoginScreen'),
+  AUTH_REGISTER: lazyScreen(
+    () => import('@/screens/auth/AuthRegisterScreen'),
+    'AuthRegisterScreen',
+  ),
+  AUTH_CONFIRM_CODE: lazyScreen(
+    () => import('@/screens/auth/AuthConfirmCodeScreen'),
+    'AuthConfirmCodeScreen',
+  ),
+  AUTH_PERSONAL_INFO: lazyScreen(
+    () => import('@/screens/auth/AuthPersonalInfoScreen'),
+    'AuthPersonalInfoScreen',
+  ),
+  AUTH_FORGOT_PASSWORD: lazyScreen(
+    () => import('@/screens/auth/AuthForgotPasswordScreen'),
+    'AuthForgotPasswordScreen',
+  ),
+  AUTH_FORGOT_NEW_PASSWORD: lazyScreen(
+    () => import('@/screens/auth/AuthForgotNewPasswordScreen'),
+    'AuthForgotNewPasswordScreen',
+  ),
+  PROFILE: lazyScreen(() => import('@/screens/profile/ProfileScreen'), 'ProfileScreen'),
+  PROFILE_MY_DETAIL: lazyScreen(
+    () => import('@/screens/profile/ProfileMyDetailScreen'),
+    'ProfileMyDetailScreen',
+  ),
+  PROFILE_MY_ADDRESS_DELIVERY: lazyScreen(
+    () => import('@/screens/profile/ProfileUserAddressDeliveryScreen'),
+    'ProfileUserAddressDeliveryScreen',
+  ),
+  PROFILE_MY_ORDER: lazyScreen(
+    () => import('@/screens/profile/orders/ProfileMyOrderScreen'),
+    'ProfileMyOrderScreen',
+  ),
+  PROFILE_ORDER_INFO: lazyScreen(
+    () => import('@/screens/profile/orders/ProfileOrderInfoScreen'),
+    'ProfileOrderInfoScreen',
+  ),
+  PROFILE_SEARCH_ADDRESS: lazyScreen(
+    () => import('@/screens/profile/ProfileSearchAddressScreen'),
+    'ProfileSearchAddressScreen',
+  ),
+  INFO_DELIVERY_PAYMENT: lazyScreen(
+    () => import('@/screens/info/ProfileDeliveryPaymentScreen'),
+    'ProfileDeliveryPaymentScreen',
+  ),
+  INFO_WARRANTIES_RETURN: lazyScreen(
+    () => import('@/screens/info/ProfileWarrantiesReturnsScreen'),
+    'ProfileWarrantiesReturnsScreen',
+  ),
+  INFO_CONTACTS: lazyScreen(
+    () => import('@/screens/info/ProfileContactsScreen'),
+    'ProfileContactsScreen',
+  ),
+  INFO_AGENCY: lazyScreen(
+    () => import('@/screens/info/ProfileAgencyScreen'),
+    'ProfileAgencyScreen',
+  ),
+  INFO_TOWN_FILTER: lazyScreen(
+    () => import('@/screens/info/ProfileTownFilterScreen'),
+    'ProfileTownFilterScreen',
+  ),
 };

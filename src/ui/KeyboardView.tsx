@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KeyboardAvoidingView, KeyboardAwareScrollView } from '@/platform/keyboardAvoiding';
 
 import { HEADER_HEIGHT } from './metrics';
 
@@ -13,9 +14,7 @@ export interface KeyboardViewProps {
 
 /**
  * The body of a form screen: children spread over the full height so the last one (the submit
- * button) sits at the bottom, and the body makes room for the keyboard. The keyboard library
- * does this the same way on iOS and Android, because an edge-to-edge Android window is no
- * longer resized for the keyboard by the system.
+ * button) sits at the bottom, and the body makes room for the keyboard.
  */
 export function KeyboardView({ children, isScroll = false, isModal = false }: KeyboardViewProps) {
   const insets = useSafeAreaInsets();

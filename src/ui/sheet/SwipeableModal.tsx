@@ -1,19 +1,8 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetScrollView,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { lazy, Suspense, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 
-import { Colors } from '@/ui/Colors';
+import type { SheetControls, SheetHandle } from './SheetHandle';
 
-import type { SheetHandle } from './SheetHandle';
-
-interface SwipeableModalProps {
+export interface SwipeableModalProps {
   sheetRef: SheetHandle;
   children: ReactNode;
   fullScreen?: boolean;
@@ -22,70 +11,37 @@ interface SwipeableModalProps {
   testID?: string;
 }
 
-const FULL_SCREEN = ['100%'];
+// The sheet's code (and its animation and gesture libraries) is fetched on the first open,
+// so hidden sheets cost nothing at start.
+const SwipeableSheet = lazy(() =>
+  import('./SwipeableSheet').then((module) => ({ default: module.SwipeableSheet })),
+);
 
-/** A bottom sheet drawn in the root portal host, above the screens and the tab bar. */
-export function SwipeableModal({
-  sheetRef,
-  children,
-  fullScreen = false,
-  isSwipe = true,
-  onClose,
-  testID,
-}: SwipeableModalProps) {
-  const sheet = useRef<BottomSheet>(null);
-  // The content mounts on first open only, so hidden sheets cost nothing at start.
-  const [opened, setOpened] = useState(false);
-  const insets = useSafeAreaInsets();
+/** A bottom sheet above the screens and the tab bar, opened and closed through `sheetRef`. */
+export function SwipeableModal({ sheetRef, ...sheetProps }: SwipeableModalProps) {
+  const [mounted, setMounted] = useState(false);
+  const sheet = useRef<SheetControls>(null);
 
   useImperativeHandle(
     sheetRef,
     () => ({
       open: () => {
-        setOpened(true);
-        sheet.current?.snapToIndex(0);
+        // The sheet opens by itself when it first mounts.
+        if (sheet.current) sheet.current.open();
+        else setMounted(true);
       },
-      close: () => sheet.current?.close(),
+      close: () => {
+        if (sheet.current) sheet.current.close();
+        else setMounted(false);
+      },
     }),
     [],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={isSwipe ? 'close' : 'none'}
-      />
-    ),
-    [isSwipe],
-  );
-
-  const Body = fullScreen ? BottomSheetScrollView : BottomSheetView;
+  if (!mounted) return null;
   return (
-    <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={fullScreen ? FULL_SCREEN : undefined}
-        enableDynamicSizing={!fullScreen}
-        enablePanDownToClose={isSwipe}
-        enableHandlePanningGesture={isSwipe}
-        enableContentPanningGesture={isSwipe}
-        topInset={fullScreen ? insets.top : 0}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={styles.background}
-        onClose={onClose}
-      >
-        <Body testID={testID} style={{ paddingBottom: insets.bottom }}>
-          {opened ? children : null}
-        </Body>
-      </BottomSheet>
-    </Portal>
+    <Suspense fallback={null}>
+      <SwipeableSheet sheetRef={sheet} {...sheetProps} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.white },
-});

@@ -81,7 +81,7 @@ describe('cart lines', () => {
   it('changes the count in its sheet and puts a cleared count back to one', async () => {
     const cartStore = await renderWithPlain();
     const unit = Number(products.plain.priceWithDiscount);
-    fireEvent.press(screen.getByRole('button', { name: '1 pieces' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '1 pieces' })));
     const sheet = within(screen.getByTestId('count-sheet'));
     expect(sheet.getByRole('button', { name: 'Decrease quantity' })).toBeDisabled();
 
@@ -103,7 +103,7 @@ describe('cart lines', () => {
   it('reports a count above the stock and keeps the checkout off', async () => {
     const cartStore = await renderWithPlain();
     const stock = Number(products.plain.amount);
-    fireEvent.press(screen.getByRole('button', { name: '1 pieces' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '1 pieces' })));
     fireEvent.changeText(screen.getByTestId('count-input'), String(stock + 1));
     await settled(cartStore);
     expect(screen.getByText(`In stock ${stock} pieces. Reduce the amount of goods`)).toBeTruthy();

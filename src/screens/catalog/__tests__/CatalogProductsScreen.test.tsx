@@ -72,7 +72,7 @@ describe('CatalogProductsScreen paging', () => {
 
 describe('CatalogProductsScreen sorting', () => {
   async function chooseSort(name: string) {
-    fireEvent.press(screen.getByTestId('sort-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('sort-button')));
     await act(async () => fireEvent.press(screen.getByRole('radio', { name })));
   }
 

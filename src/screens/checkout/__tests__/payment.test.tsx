@@ -102,15 +102,17 @@ describe('CartPaymentScreen', () => {
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     const visit = (url: string) =>
-      act(() => fireEvent(screen.getByTestId('payment-frame'), 'navigationStateChange', { url }));
+      act(async () =>
+        fireEvent(screen.getByTestId('payment-frame'), 'navigationStateChange', { url }),
+      );
     return { stores, visit };
   };
 
   it('shows the card page and nothing over it until a result address', async () => {
     const { visit } = await renderPayment('card');
     expect(screen.getByTestId('payment-frame').props.source).toEqual({ uri: PAGE });
-    visit(PAGE);
-    visit(`paymentWebhooks/approved?from=${PAGE}`);
+    await visit(PAGE);
+    await visit(`paymentWebhooks/approved?from=${PAGE}`);
     expect(screen.queryByTestId('finish-payment')).toBeNull();
   });
 
@@ -119,7 +121,7 @@ describe('CartPaymentScreen', () => {
     [[PAGE, DECLINED, APPROVED], 'Order not paid!'],
   ])('after %j keeps the first result: "%s"', async (addresses, title) => {
     const { visit } = await renderPayment('card');
-    addresses.forEach(visit);
+    for (const address of addresses) await visit(address);
     expect(screen.getByTestId('finish-payment')).toHaveTextContent(new RegExp(title));
   });
 
@@ -130,7 +132,7 @@ describe('CartPaymentScreen', () => {
 
   it('closes back to the tabs, or signs in above the profile tab', async () => {
     const { visit } = await renderPayment('card');
-    visit(DECLINED);
+    await visit(DECLINED);
     fireEvent.press(screen.getByRole('button', { name: 'LOG IN OR REGISTER' }));
     expect(resetToScreen).toHaveBeenCalledWith([
       { name: screens.MAIN_APP, params: { screen: screens.tab.TAB_PROFILE } },

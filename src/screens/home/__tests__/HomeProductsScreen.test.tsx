@@ -55,7 +55,7 @@ describe.each([TypeProduct.brand, TypeProduct.category, TypeProduct.promotion])(
 
     it('reloads from offset 0 after a sort choice', async () => {
       const { mainStore, page } = renderList(type);
-      fireEvent.press(screen.getByTestId('sort-button'));
+      await act(async () => fireEvent.press(screen.getByTestId('sort-button')));
       await act(async () =>
         fireEvent.press(screen.getByRole('radio', { name: 'Price: high to low' })),
       );
@@ -105,7 +105,7 @@ describe('HomeProductsScreen', () => {
   it('asks a listed product for its measure and puts the chosen one into the cart', async () => {
     const stores = renderList(TypeProduct.category);
     const gel = stores.mainStore.products[0]!;
-    fireEvent.press(screen.getByTestId(`product-card-${gel.id}-cart`));
+    await act(async () => fireEvent.press(screen.getByTestId(`product-card-${gel.id}-cart`)));
     expect(screen.getByRole('header', { name: 'Volume' })).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('measurement-1')));

@@ -92,7 +92,7 @@ describe('HomeScreen cart buttons', () => {
     });
     const stores = renderHome({ popularProducts: [makeProduct(), gel] });
 
-    fireEvent.press(screen.getByTestId(`product-card-${gel.id}-cart`));
+    await act(async () => fireEvent.press(screen.getByTestId(`product-card-${gel.id}-cart`)));
 
     expect(screen.getByTestId('measurement-sheet')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Volume' })).toBeTruthy();

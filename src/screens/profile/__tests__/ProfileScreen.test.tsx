@@ -154,7 +154,7 @@ describe('ProfileScreen', () => {
       stored(await AsyncStorage.getItem('lang'));
     });
 
-    fireEvent.press(screen.getByTestId('profile-language'));
+    await act(async () => fireEvent.press(screen.getByTestId('profile-language')));
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     expect(close).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));

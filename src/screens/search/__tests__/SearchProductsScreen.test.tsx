@@ -101,7 +101,7 @@ describe('SearchProductsScreen results', () => {
     await searchFor(store, 'bloom');
     const sent = watchRequests();
 
-    fireEvent.press(screen.getByTestId('sort-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('sort-button')));
     fireEvent.press(screen.getByRole('radio', { name: 'New products' }));
     expect(notFound()).toBeTruthy();
     expect(store.productMoreLoader).toBe(true);

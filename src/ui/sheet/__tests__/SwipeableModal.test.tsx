@@ -6,7 +6,7 @@ import { createSheetHandle } from '@/ui/sheet/SheetHandle';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
 
 describe('SwipeableModal', () => {
-  it('stays hidden until opened through its handle', () => {
+  it('stays hidden until opened through its handle, and loads its code on the first open', async () => {
     const handle = createSheetHandle();
     render(
       <PortalProvider>
@@ -16,7 +16,7 @@ describe('SwipeableModal', () => {
       </PortalProvider>,
     );
     expect(screen.queryByText('Sheet body')).toBeNull();
-    act(() => handle.current?.open());
+    await act(async () => handle.current?.open());
     expect(screen.getByText('Sheet body')).toBeTruthy();
   });
 

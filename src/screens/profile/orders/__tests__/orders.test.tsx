@@ -146,11 +146,10 @@ describe('ProfileMyOrderScreen', () => {
     await renderProfileScreen(ProfileMyOrderScreen, stores);
     await waitFor(() => expect(stores.profileStore.myOrders).toHaveLength(10));
 
-    const endOfList = () =>
-      act(async () => {
-        screen.getByTestId('orders-list').props.onEndReached();
-        await waitFor(() => expect(stores.profileStore.myOrderLoader).toBe(false));
-      });
+    const endOfList = async () => {
+      await act(async () => screen.getByTestId('orders-list').props.onEndReached());
+      await waitFor(() => expect(stores.profileStore.myOrderLoader).toBe(false));
+    };
     await endOfList();
     expect(stores.profileStore.myOrders).toHaveLength(11);
     await endOfList();
@@ -225,7 +224,7 @@ describe('ProfileOrderInfoScreen', () => {
     await renderOrder(stores, byStatus('payed'));
     const [item] = stores.profileStore.orderInfo!.items;
 
-    fireEvent.press(screen.getByTestId(`order-review-${item!.productId}`));
+    await act(async () => fireEvent.press(screen.getByTestId(`order-review-${item!.productId}`)));
     expect(stores.profileStore.reviewProductId).toBe(item!.productId);
     const sheet = within(screen.getByTestId('order-review-sheet'));
     expect(sheet.getByTestId('review-name').props.value).toBe(stores.profileStore.user?.name);
@@ -247,7 +246,7 @@ describe('ProfileOrderInfoScreen', () => {
     const stores = await signedInStores();
     await renderOrder(stores, byStatus('delivered'));
     const [item] = stores.profileStore.orderInfo!.items;
-    fireEvent.press(screen.getByTestId(`order-review-${item!.productId}`));
+    await act(async () => fireEvent.press(screen.getByTestId(`order-review-${item!.productId}`)));
     const sheet = within(screen.getByTestId('order-review-sheet'));
     await setFault({ route: '/reviews', status: 500 });
     fireEvent.press(sheet.getByRole('button', { name: 'Rate 5 of 5' }));

@@ -1,0 +1,80 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetScrollView,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/ui/Colors';
+
+import type { SwipeableModalProps } from './SwipeableModal';
+
+const FULL_SCREEN = ['100%'];
+
+/**
+ * The bottom sheet of `SwipeableModal`, drawn in the root portal host above the screens and
+ * the tab bar. It mounts on the first open, so it starts open.
+ */
+export function SwipeableSheet({
+  sheetRef,
+  children,
+  fullScreen = false,
+  isSwipe = true,
+  onClose,
+  testID,
+}: SwipeableModalProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const insets = useSafeAreaInsets();
+
+  useImperativeHandle(
+    sheetRef,
+    () => ({
+      open: () => sheet.current?.snapToIndex(0),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={isSwipe ? 'close' : 'none'}
+      />
+    ),
+    [isSwipe],
+  );
+
+  const Body = fullScreen ? BottomSheetScrollView : BottomSheetView;
+  return (
+    <Portal>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={fullScreen ? FULL_SCREEN : undefined}
+        enableDynamicSizing={!fullScreen}
+        enablePanDownToClose={isSwipe}
+        enableHandlePanningGesture={isSwipe}
+        enableContentPanningGesture={isSwipe}
+        topInset={fullScreen ? insets.top : 0}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={styles.background}
+        onClose={onClose}
+      >
+        <Body testID={testID} style={{ paddingBottom: insets.bottom }}>
+          {children}
+        </Body>
+      </BottomSheet>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: Colors.white },
+});
