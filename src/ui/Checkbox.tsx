@@ -1,12 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { nativeDriver } from '@/platform/nativeDriver';
 
 import { Colors } from './Colors';
 import { CheckIcon } from './icons';
@@ -40,7 +43,6 @@ export function Checkbox({
 }: CheckboxProps) {
   const { t } = useTranslation();
   const scale = useBounce(value);
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   // iOS keeps a dark border in both states; Android tints the box: the fill when on, black when off.
   const borderColor =
@@ -61,7 +63,7 @@ export function Checkbox({
           styles.box,
           { borderColor, backgroundColor: value ? fillColor : Colors.transparent },
           disabled && styles.disabled,
-          animatedStyle,
+          { transform: [{ scale }] },
           style,
         ]}
       >
@@ -73,17 +75,18 @@ export function Checkbox({
 
 /** A short squeeze each time the box is turned on or off, not when it first appears. */
 function useBounce(value: boolean) {
-  const scale = useSharedValue(1);
+  const [scale] = useState(() => new Animated.Value(1));
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    scale.value = withSequence(
-      withTiming(0.85, { duration: BOUNCE_MS / 2 }),
-      withTiming(1, { duration: BOUNCE_MS / 2 }),
-    );
+    const half = { duration: BOUNCE_MS / 2, useNativeDriver: nativeDriver };
+    Animated.sequence([
+      Animated.timing(scale, { ...half, toValue: 0.85 }),
+      Animated.timing(scale, { ...half, toValue: 1 }),
+    ]).start();
   }, [value, scale]);
   return scale;
 }

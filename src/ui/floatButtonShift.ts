@@ -1,3 +1,5 @@
+import type { Animated } from 'react-native';
+
 import { HEADER_HEIGHT } from './metrics';
 
 const BOTTOM_SPACE = 20;
@@ -17,10 +19,11 @@ export function getFloatButtonRange(
   return [overflow + SLIDE_START, overflow + SLIDE_END];
 }
 
-/** The bar's downward shift for a scroll offset: 0 before the range, 100 after, linear within. */
-export function getFloatButtonShift(scrollY: number, start: number, end: number): number {
-  'worklet';
-  if (scrollY >= end) return FLOAT_BUTTON_HIDDEN_SHIFT;
-  if (scrollY <= start) return 0;
-  return ((scrollY - start) / (end - start)) * FLOAT_BUTTON_HIDDEN_SHIFT;
+/** The bar's downward shift by scroll offset: 0 before the range, 100 after, linear within. */
+export function getFloatButtonShift(start: number, end: number): Animated.InterpolationConfigType {
+  return {
+    inputRange: [start, end],
+    outputRange: [0, FLOAT_BUTTON_HIDDEN_SHIFT],
+    extrapolate: 'clamp',
+  };
 }

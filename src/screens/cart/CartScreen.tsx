@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { FloatTotalBar } from '@/screens/common/FloatTotalBar';
@@ -28,14 +27,9 @@ export const CartScreen = observer(function CartScreen() {
   const position = useRef(0);
   const [listHeight, setListHeight] = useState(0);
   const [tailHeight, setTailHeight] = useState(0);
-  const { scrollY, bottomPosition } = useFloatButtonAnimation(
+  const { bottomPosition, onScroll } = useFloatButtonAnimation(
     Math.round(Math.max(0, listHeight - tailHeight)),
   );
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollY.value = event.contentOffset.y;
-    },
-  });
 
   const actions = useMemo<CartLineActions>(
     () => ({

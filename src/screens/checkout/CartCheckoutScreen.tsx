@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '@/app/storesContext';
@@ -22,12 +21,7 @@ export const CartCheckoutScreen = observer(function CartCheckoutScreen() {
   const { cartStore } = stores;
   const { bottom } = useSafeAreaInsets();
   const [contentHeight, setContentHeight] = useState(0);
-  const { scrollY, bottomPosition } = useFloatButtonAnimation(contentHeight);
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollY.value = event.contentOffset.y;
-    },
-  });
+  const { bottomPosition, onScroll } = useFloatButtonAnimation(contentHeight);
   const onContentLayout = (event: LayoutChangeEvent) =>
     setContentHeight(Math.round(event.nativeEvent.layout.height));
 

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { Ag } from '@/ui/Ag';
@@ -12,7 +11,7 @@ import { PriceHelper } from '@/ui/PriceHelper';
 import { Text } from '@/ui/Text';
 
 export interface FloatTotalBarProps {
-  bottomPosition: SharedValue<number>;
+  bottomPosition: Animated.AnimatedInterpolation<number>;
   /** The action beside the total; it fills the rest of the bar. */
   children: ReactNode;
 }
@@ -24,10 +23,9 @@ export const FloatTotalBar = observer(function FloatTotalBar({
 }: FloatTotalBarProps) {
   const { t } = useTranslation();
   const { cartStore } = useStores();
-  const shift = useAnimatedStyle(() => ({ transform: [{ translateY: bottomPosition.value }] }));
 
   return (
-    <Animated.View style={[styles.bar, shift]}>
+    <Animated.View style={[styles.bar, { transform: [{ translateY: bottomPosition }] }]}>
       <View style={styles.total}>
         <Text ag={Ag.Body2}>
           {t('prices.totalPrice')}

@@ -11,14 +11,14 @@ export interface SwipeableModalProps {
   testID?: string;
 }
 
-// The sheet's code (and its animation and gesture libraries) is fetched on the first open,
-// so hidden sheets cost nothing at start.
+// The sheet's code (and its animation and gesture libraries) is fetched on the first open, and
+// the sheet lives only while open, so hidden sheets cost nothing.
 const SwipeableSheet = lazy(() =>
   import('./SwipeableSheet').then((module) => ({ default: module.SwipeableSheet })),
 );
 
 /** A bottom sheet above the screens and the tab bar, opened and closed through `sheetRef`. */
-export function SwipeableModal({ sheetRef, ...sheetProps }: SwipeableModalProps) {
+export function SwipeableModal({ sheetRef, onClose, ...sheetProps }: SwipeableModalProps) {
   const [mounted, setMounted] = useState(false);
   const sheet = useRef<SheetControls>(null);
 
@@ -26,7 +26,7 @@ export function SwipeableModal({ sheetRef, ...sheetProps }: SwipeableModalProps)
     sheetRef,
     () => ({
       open: () => {
-        // The sheet opens by itself when it first mounts.
+        // The sheet opens by itself when it mounts.
         if (sheet.current) sheet.current.open();
         else setMounted(true);
       },
@@ -41,7 +41,15 @@ export function SwipeableModal({ sheetRef, ...sheetProps }: SwipeableModalProps)
   if (!mounted) return null;
   return (
     <Suspense fallback={null}>
-      <SwipeableSheet sheetRef={sheet} {...sheetProps} />
+      <SwipeableSheet
+        sheetRef={sheet}
+        // Gone once closed: a close that cuts the opening slide short cannot be undone by it.
+        onClose={() => {
+          setMounted(false);
+          onClose?.();
+        }}
+        {...sheetProps}
+      />
     </Suspense>
   );
 }

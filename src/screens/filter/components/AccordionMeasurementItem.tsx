@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Measurement } from '@/modules/catalog/Measurement';
 import type { MeasurementItemRecord } from '@/modules/catalog/Product';
@@ -25,7 +24,6 @@ export const AccordionMeasurementItem = observer(function AccordionMeasurementIt
   onSelectMeasurement,
 }: AccordionMeasurementItemProps) {
   const { open, rotateV, handleToggleAccordion } = useRotateAnimation();
-  const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: rotateV.get() }] }));
   const title = item.title ?? '';
 
   return (
@@ -38,7 +36,7 @@ export const AccordionMeasurementItem = observer(function AccordionMeasurementIt
         onPress={handleToggleAccordion}
         style={styles.header}
       >
-        <Animated.View style={arrowStyle}>
+        <Animated.View style={{ transform: [{ rotate: rotateV }] }}>
           <AngleDownIcon />
         </Animated.View>
         <Text ag={Ag.Body1} style={styles.title}>

@@ -1,5 +1,7 @@
-import { useCallback, useState } from 'react';
-import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { nativeDriver } from '@/platform/nativeDriver';
 
 const TURN_MS = 300;
 
@@ -9,11 +11,19 @@ const TURN_MS = 300;
  */
 export function useRotateAnimation() {
   const [open, setOpen] = useState(true);
-  const progress = useSharedValue(0);
-  const rotateV = useDerivedValue(() => `${progress.get() * 180}deg`);
+  const [progress] = useState(() => new Animated.Value(0));
+  const rotateV = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+    [progress],
+  );
 
   const handleToggleAccordion = useCallback(() => {
-    progress.set(withTiming(open ? 1 : 0, { duration: TURN_MS, easing: Easing.linear }));
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    }).start();
     setOpen(!open);
   }, [open, progress]);
 

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -16,6 +17,24 @@ describe('SwipeableModal', () => {
       </PortalProvider>,
     );
     expect(screen.queryByText('Sheet body')).toBeNull();
+    await act(async () => handle.current?.open());
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+  });
+
+  it('drops the sheet once it has closed and brings it back on the next open', async () => {
+    const handle = createSheetHandle();
+    const onClose = jest.fn();
+    render(
+      <PortalProvider>
+        <SwipeableModal sheetRef={handle} onClose={onClose}>
+          <Text>Sheet body</Text>
+        </SwipeableModal>
+      </PortalProvider>,
+    );
+    await act(async () => handle.current?.open());
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
     await act(async () => handle.current?.open());
     expect(screen.getByText('Sheet body')).toBeTruthy();
   });

@@ -15,6 +15,7 @@ import { clearFaults, setFault } from '@/test/shopServer';
 import { ProfileRenderHelper } from '../../ProfileRenderHelper';
 import { renderProfileScreen } from '../../testing/renderProfileScreen';
 import { toastShift } from '../../useToastAnimation';
+import { interpolatedAt } from '@/ui/testing/interpolatedAt';
 import { orderListDate } from '../orderDates';
 import { ProfileMyOrderScreen } from '../ProfileMyOrderScreen';
 import { ProfileOrderInfoScreen } from '../ProfileOrderInfoScreen';
@@ -92,7 +93,7 @@ describe('order rules', () => {
     [1.4, -32],
     [-0.2, 56],
   ])('slides the notice at %d to %d', (progress, shift) => {
-    expect(toastShift(progress)).toBeCloseTo(shift);
+    expect(interpolatedAt(toastShift, progress)).toBeCloseTo(shift);
   });
 
   it('writes the year mark after a Russian order date only', async () => {

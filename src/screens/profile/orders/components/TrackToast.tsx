@@ -1,23 +1,23 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
 import { Text } from '@/ui/Text';
 
 /** The notice that the track number is on the clipboard, slid by `bottomPosition`. */
-export function TrackToast({ bottomPosition }: { bottomPosition: SharedValue<number> }) {
+export function TrackToast({
+  bottomPosition,
+}: {
+  bottomPosition: Animated.AnimatedInterpolation<number>;
+}) {
   const { t } = useTranslation();
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: bottomPosition.value }],
-  }));
   return (
     <Animated.View
       testID="order-track-toast"
       accessibilityLiveRegion="polite"
       pointerEvents="none"
-      style={[styles.toast, slide]}
+      style={[styles.toast, { transform: [{ translateY: bottomPosition }] }]}
     >
       <Text ag={Ag.Body2} color={Colors.white}>
         {t('profile.trackCopy')}

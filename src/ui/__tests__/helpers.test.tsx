@@ -8,6 +8,7 @@ import { DataFormatterHelper } from '../DataFormatterHelper';
 import { getFloatButtonRange, getFloatButtonShift } from '../floatButtonShift';
 import { LinkingHelper } from '../LinkingHelper';
 import { PriceHelper } from '../PriceHelper';
+import { interpolatedAt } from '../testing/interpolatedAt';
 
 describe('PriceHelper.getPriceString', () => {
   test.each<[number | string | null | undefined, string]>([
@@ -152,7 +153,7 @@ describe('floating bar motion', () => {
     [375, 100],
     [1000, 100],
   ])('at scroll offset %p the bar is shifted by %p', (scrollY, shift) => {
-    expect(getFloatButtonShift(scrollY, start, end)).toBe(shift);
+    expect(interpolatedAt(getFloatButtonShift(start, end), scrollY)).toBeCloseTo(shift);
   });
 
   it('rounds the window height to whole units', () => {
@@ -162,6 +163,6 @@ describe('floating bar motion', () => {
   it('keeps the bar out of sight from the start when the content is short', () => {
     const [shortStart, shortEnd] = getFloatButtonRange(100, 800, 44);
     expect(shortEnd).toBeLessThanOrEqual(0);
-    expect(getFloatButtonShift(0, shortStart, shortEnd)).toBe(100);
+    expect(interpolatedAt(getFloatButtonShift(shortStart, shortEnd), 0)).toBe(100);
   });
 });

@@ -1,0 +1,2 @@
+/** Whether animations of transforms and opacity can run on the platform's UI thread. */
+export const nativeDriver = true;
