@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { findChromium } from '../e2e/support/browser';
 import type { BenchResult } from './run';
-import { jsGzipKiB, root, startShop } from './support';
+import { allJsGzipKiB, jsGzipKiB, root, startShop } from './support';
 
 export default async function lighthouseBench(): Promise<BenchResult[]> {
   const { ensureWebBuild } = await import('../scripts/webBuild.mjs');
@@ -49,7 +49,16 @@ export default async function lighthouseBench(): Promise<BenchResult[]> {
         value: Number((audits['cumulative-layout-shift']?.numericValue ?? NaN).toFixed(3)),
         unit: '',
       },
-      { name: 'JS gzip size', value: jsGzipKiB(path.join(root, 'dist')), unit: 'KiB' },
+      {
+        name: 'JS gzip size, loaded at start',
+        value: jsGzipKiB(path.join(root, 'dist')),
+        unit: 'KiB',
+      },
+      {
+        name: 'JS gzip size, all chunks',
+        value: allJsGzipKiB(path.join(root, 'dist')),
+        unit: 'KiB',
+      },
     ];
   } finally {
     chrome.kill();

@@ -19,13 +19,21 @@ export function startShop(): Promise<RunningShop> {
   return startShopServer({ testRoutes: false });
 }
 
+function gzipKiB(files: string[]): number {
+  const bytes = files.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file)).length, 0);
+  return Math.round(bytes / 1024);
+}
+
 /** Gzip size in KiB of the JavaScript that the index page of an Expo web export loads. */
 export function jsGzipKiB(distDir: string): number {
   const page = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
-  const bytes = scripts.reduce(
-    (sum, src) => sum + gzipSync(fs.readFileSync(path.join(distDir, src))).length,
-    0,
-  );
-  return Math.round(bytes / 1024);
+  return gzipKiB(scripts.map((src) => path.join(distDir, src)));
+}
+
+/** Gzip size in KiB of all the JavaScript of an Expo web export, the chunks fetched later too. */
+export function allJsGzipKiB(distDir: string): number {
+  const scriptsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const scripts = fs.readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
+  return gzipKiB(scripts.map((name) => path.join(scriptsDir, name)));
 }

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { BenchResult } from './run';
-import { jsGzipKiB, root } from './support';
+import { allJsGzipKiB, jsGzipKiB, root } from './support';
 
 const blankDir = path.join(root, '.bench', 'blank');
 
@@ -45,11 +45,15 @@ export default async function webSizeBench(): Promise<BenchResult[]> {
     fs.writeFileSync(path.join(blankDir, name), text);
   }
   exportWeb(blankDir);
-  const app = jsGzipKiB(path.join(root, 'dist'));
+  const atStart = jsGzipKiB(path.join(root, 'dist'));
+  const all = allJsGzipKiB(path.join(root, 'dist'));
   const blank = jsGzipKiB(path.join(blankDir, 'dist'));
+  const ratio = (kib: number) => Number((kib / blank).toFixed(2));
   return [
-    { name: 'web build JS gzip', value: app, unit: 'KiB' },
+    { name: 'web build JS gzip, loaded at start', value: atStart, unit: 'KiB' },
+    { name: 'web build JS gzip, all chunks', value: all, unit: 'KiB' },
     { name: 'blank Expo app JS gzip', value: blank, unit: 'KiB' },
-    { name: 'ratio to the blank app', value: Number((app / blank).toFixed(2)), unit: 'x' },
+    { name: 'ratio to the blank app, at start', value: ratio(atStart), unit: 'x' },
+    { name: 'ratio to the blank app, all chunks', value: ratio(all), unit: 'x' },
   ];
 }

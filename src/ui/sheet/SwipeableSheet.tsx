@@ -17,7 +17,7 @@ const FULL_SCREEN = ['100%'];
 
 /**
  * The bottom sheet of `SwipeableModal`, drawn in the root portal host above the screens and
- * the tab bar. It mounts on the first open, so it starts open.
+ * the tab bar. It mounts when opened, so it starts open.
  */
 export function SwipeableSheet({
   sheetRef,
