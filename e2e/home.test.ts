@@ -102,4 +102,21 @@ describe('home page', () => {
     await waitForHome(page);
     await page.context().close();
   });
+
+  it('offers a retry when the code of a screen cannot be fetched, and recovers', async () => {
+    const page = await openShop(session.browser, session.shop.origin, { locale: 'en-US' });
+    await waitForHome(page);
+    // The connection drops just as the cart tab is opened for the first time.
+    const cartCode = '**/_expo/static/js/web/CartScreen-*.js';
+    await page.route(cartCode, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('TAB_CART').click();
+    const retry = page.getByTestId('screen-retry');
+    await retry.waitFor({ state: 'visible' });
+    assert.ok(await page.getByText('Could not load data').isVisible());
+
+    await page.unroute(cartCode);
+    await retry.click();
+    await page.getByTestId('cart-screen').waitFor();
+    await page.context().close();
+  });
 });

@@ -1,14 +1,10 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
-import { Ag } from '@/ui/Ag';
-import { Align } from '@/ui/Align';
-import { Button } from '@/ui/Button';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Loader } from '@/ui/Loader';
-import { Text } from '@/ui/Text';
 
 import { NavigationService } from './NavigationService';
 import { screens } from './screens';
@@ -18,7 +14,6 @@ import { screens } from './screens';
  * home tab. When the data cannot be loaded it offers to try again instead of waiting forever.
  */
 export function InitScreen() {
-  const { t } = useTranslation();
   const { mainStore } = useStores();
   const [failed, setFailed] = useState(false);
 
@@ -53,19 +48,9 @@ export function InitScreen() {
     );
   }
 
-  return (
-    <View style={styles.centre}>
-      <Text ag={Ag.Body1} align={Align.Center} style={styles.message}>
-        {t('init.loadFailed')}
-      </Text>
-      <View testID="init-retry">
-        <Button title={t('init.retry')} uppercase onPress={retry} />
-      </View>
-    </View>
-  );
+  return <LoadFailed onRetry={retry} testID="init-retry" />;
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  message: { marginBottom: 16 },
 });

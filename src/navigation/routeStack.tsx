@@ -3,10 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Loader } from '@/ui/Loader';
+import type { ComponentType } from 'react';
 
 import type { ScreenName } from './routeParams';
 import { screenComponents } from './screenComponents';
@@ -20,21 +17,6 @@ export interface RouteStack {
   component: ComponentType;
   /** Whether any route of the stack has a screen yet; an empty navigator cannot be shown. */
   hasScreens: () => boolean;
-}
-
-// A screen's code may still be on its way (see `lazyScreen`).
-function screenLayout({ children }: { children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <Loader />
-        </View>
-      }
-    >
-      {children}
-    </Suspense>
-  );
 }
 
 /** A stack of the routes in `routes` (in that order) whose screens exist. */
@@ -51,7 +33,7 @@ export function createRouteStack<P extends ParamListBase>(
 
   function RouteStackNavigator() {
     return (
-      <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+      <Stack.Navigator screenOptions={screenOptions}>
         {shownRoutes().map(({ name, options, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
@@ -61,7 +43,3 @@ export function createRouteStack<P extends ParamListBase>(
 
   return { component: RouteStackNavigator, hasScreens: () => shownRoutes().length > 0 };
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

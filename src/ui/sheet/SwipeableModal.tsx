@@ -1,5 +1,7 @@
-import { lazy, Suspense, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 
+import { LoadBoundary } from '../LoadBoundary';
+import { retryableLazy } from '../retryableLazy';
 import type { SheetControls, SheetHandle } from './SheetHandle';
 
 export interface SwipeableModalProps {
@@ -13,25 +15,25 @@ export interface SwipeableModalProps {
 
 // The sheet's code (and its animation and gesture libraries) is fetched on the first open, and
 // the sheet lives only while open, so hidden sheets cost nothing.
-const SwipeableSheet = lazy(() =>
-  import('./SwipeableSheet').then((module) => ({ default: module.SwipeableSheet })),
+const sheet = retryableLazy(() =>
+  import('./SwipeableSheet').then((module) => module.SwipeableSheet),
 );
 
 /** A bottom sheet above the screens and the tab bar, opened and closed through `sheetRef`. */
 export function SwipeableModal({ sheetRef, onClose, ...sheetProps }: SwipeableModalProps) {
   const [mounted, setMounted] = useState(false);
-  const sheet = useRef<SheetControls>(null);
+  const controls = useRef<SheetControls>(null);
 
   useImperativeHandle(
     sheetRef,
     () => ({
       open: () => {
         // The sheet opens by itself when it mounts.
-        if (sheet.current) sheet.current.open();
+        if (controls.current) controls.current.open();
         else setMounted(true);
       },
       close: () => {
-        if (sheet.current) sheet.current.close();
+        if (controls.current) controls.current.close();
         else setMounted(false);
       },
     }),
@@ -39,17 +41,27 @@ export function SwipeableModal({ sheetRef, onClose, ...sheetProps }: SwipeableMo
   );
 
   if (!mounted) return null;
+  const { Component: SwipeableSheet } = sheet;
   return (
-    <Suspense fallback={null}>
-      <SwipeableSheet
-        sheetRef={sheet}
-        // Gone once closed: a close that cuts the opening slide short cannot be undone by it.
-        onClose={() => {
-          setMounted(false);
-          onClose?.();
-        }}
-        {...sheetProps}
-      />
-    </Suspense>
+    // When the code could not be fetched the sheet stays shut; the next open fetches it again.
+    <LoadBoundary
+      fallback={() => null}
+      onFailure={() => {
+        sheet.retry();
+        setMounted(false);
+      }}
+    >
+      <Suspense fallback={null}>
+        <SwipeableSheet
+          sheetRef={controls}
+          // Gone once closed: a close that cuts the opening slide short cannot be undone by it.
+          onClose={() => {
+            setMounted(false);
+            onClose?.();
+          }}
+          {...sheetProps}
+        />
+      </Suspense>
+    </LoadBoundary>
   );
 }

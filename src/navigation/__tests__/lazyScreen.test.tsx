@@ -1,0 +1,35 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Localization } from '@/localization/Localization';
+
+import { lazyScreen } from '../lazyScreen';
+
+beforeAll(() => Localization.changeLanguage('en'));
+
+function Shown({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('shows the screen with its props once its code has arrived', async () => {
+    const Screen = lazyScreen(async () => ({ Shown }), 'Shown');
+    render(<Screen title="Cart" />);
+    expect(await screen.findByText('Cart')).toBeTruthy();
+  });
+
+  it('offers to try again when the code cannot be fetched, and fetches it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<{ Shown: typeof Shown }>, []>()
+      .mockRejectedValueOnce(new Error('Network request failed'))
+      .mockResolvedValue({ Shown });
+    const Screen = lazyScreen(load, 'Shown');
+    render(<Screen title="Cart" />);
+
+    expect(await screen.findByText('Could not load data')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+    expect(await screen.findByText('Cart')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,52 @@
+import { Suspense, useReducer, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadBoundary } from '@/ui/LoadBoundary';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { Loader } from '@/ui/Loader';
+import { retryableLazy } from '@/ui/retryableLazy';
+
+/**
+ * A screen whose code is fetched the first time it is shown, so that a start needs only the
+ * code of the home tab. A spinner stands in while it arrives; when it cannot be fetched (the
+ * connection dropped), the screen offers to try again.
+ */
+export function lazyScreen<K extends string, M extends Record<K, unknown>>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  const screen = retryableLazy(() =>
+    load().then((module) => module[name] as ComponentType<object>),
+  );
+
+  function LazyScreen(props: object) {
+    const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
+    const { Component } = screen;
+    return (
+      <LoadBoundary
+        onRetry={() => {
+          screen.retry();
+          redraw();
+        }}
+        fallback={(retry) => <LoadFailed onRetry={retry} testID="screen-retry" />}
+      >
+        <Suspense
+          fallback={
+            <View style={styles.loading}>
+              <Loader />
+            </View>
+          }
+        >
+          <Component {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+
+  // The lazy screen takes exactly the props of the screen it stands for.
+  return LazyScreen as unknown as M[K];
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
