@@ -1,10 +1,9 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { Loader } from '@/ui/Loader';
+import { DataShower } from '@/ui/DataShower';
 
 import { NavigationService } from './NavigationService';
 import { screens } from './screens';
@@ -41,16 +40,8 @@ export function InitScreen() {
   };
 
   if (!failed) {
-    return (
-      <View style={styles.centre}>
-        <Loader />
-      </View>
-    );
+    return <DataShower loading />;
   }
 
   return <LoadFailed onRetry={retry} testID="init-retry" />;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-});

@@ -1,9 +1,8 @@
 import { Suspense, useReducer, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { DataShower } from '@/ui/DataShower';
 import { LoadBoundary } from '@/ui/LoadBoundary';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { Loader } from '@/ui/Loader';
 import { retryableLazy } from '@/ui/retryableLazy';
 
 /**
@@ -30,13 +29,7 @@ export function lazyScreen<K extends string, M extends Record<K, unknown>>(
         }}
         fallback={(retry) => <LoadFailed onRetry={retry} testID="screen-retry" />}
       >
-        <Suspense
-          fallback={
-            <View style={styles.loading}>
-              <Loader />
-            </View>
-          }
-        >
+        <Suspense fallback={<DataShower loading />}>
           <Component {...props} />
         </Suspense>
       </LoadBoundary>
@@ -46,7 +39,3 @@ export function lazyScreen<K extends string, M extends Record<K, unknown>>(
   // The lazy screen takes exactly the props of the screen it stands for.
   return LazyScreen as unknown as M[K];
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ok } from './envelope';
 import { notFound } from './errors';
-import type { FaultSwitch } from './faults';
+import type { Fault, FaultSwitch } from './faults';
 import type { ShopContext } from './module';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -24,18 +24,6 @@ const faultSchema = {
   },
 } as const;
 
-interface FaultBody {
-  route: string;
-  method?: string;
-  status?: number;
-  message?: string;
-  errors?: unknown;
-  nonJson?: boolean;
-  delayMs?: number;
-  drop?: boolean;
-  times: number;
-}
-
 /** Routes for tests only; they answer loopback clients and are absent otherwise. */
 export function registerTestRoutes(
   app: FastifyInstance,
@@ -49,7 +37,7 @@ export function registerTestRoutes(
         if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) throw notFound();
       });
 
-      test.post<{ Body: FaultBody }>('/faults', { schema: { body: faultSchema } }, (request) => {
+      test.post<{ Body: Fault }>('/faults', { schema: { body: faultSchema } }, (request) => {
         faults.add(request.body);
         return ok(null);
       });

@@ -5,6 +5,7 @@ import { useStores } from '@/app/storesContext';
 import type { SearchAddress } from '@/modules/cart/SearchAddress';
 import { NavigationService } from '@/navigation/NavigationService';
 
+import { acceptAddressHit } from './acceptAddressHit';
 import { AddressSearchView } from './components/AddressSearchView';
 
 /** Finds the delivery address; an accepted hit fills the form and returns to it. */
@@ -13,7 +14,8 @@ export const CartSearchAddressScreen = observer(function CartSearchAddressScreen
   const setText = useCallback((text: string) => searchStore.setSearchAddress(text), [searchStore]);
   const reset = useCallback(() => searchStore.resetSearchAddress(), [searchStore]);
 
-  const onAccept = (hit: SearchAddress) => {
+  const onChoose = (hit: SearchAddress) => {
+    if (!acceptAddressHit(hit, cartStore.addressMethodDelivery)) return;
     cartStore.setAddressFormValues(hit);
     NavigationService.pop();
   };
@@ -24,7 +26,7 @@ export const CartSearchAddressScreen = observer(function CartSearchAddressScreen
       value={searchStore.searchAddress}
       setText={setText}
       reset={reset}
-      onAccept={onAccept}
+      onChoose={onChoose}
     />
   );
 });

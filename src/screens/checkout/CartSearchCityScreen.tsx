@@ -5,6 +5,7 @@ import { useStores } from '@/app/storesContext';
 import type { SearchAddress } from '@/modules/cart/SearchAddress';
 import { NavigationService } from '@/navigation/NavigationService';
 
+import { acceptAddressHit } from './acceptAddressHit';
 import { AddressSearchView } from './components/AddressSearchView';
 
 /** Finds the town of the pickup points; an accepted hit loads the points of its postcode. */
@@ -13,7 +14,8 @@ export const CartSearchCityScreen = observer(function CartSearchCityScreen() {
   const setText = useCallback((text: string) => searchStore.setSearchCity(text), [searchStore]);
   const reset = useCallback(() => searchStore.resetSearchCity(), [searchStore]);
 
-  const onAccept = (hit: SearchAddress) => {
+  const onChoose = (hit: SearchAddress) => {
+    if (!acceptAddressHit(hit, cartStore.addressMethodDelivery)) return;
     cartStore.setAddressFormValues(hit);
     void cartStore.getPickupPointer();
     NavigationService.pop();
@@ -25,7 +27,7 @@ export const CartSearchCityScreen = observer(function CartSearchCityScreen() {
       value={searchStore.searchCity}
       setText={setText}
       reset={reset}
-      onAccept={onAccept}
+      onChoose={onChoose}
     />
   );
 });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { SearchStore } from '@/modules/cart/SearchStore';
+import { useTypingPause } from '@/ui/useTypingPause';
 
 export const ADDRESS_SEARCH_DELAY_MS = 500;
 
@@ -16,25 +17,14 @@ interface AddressSearchField {
  * sends one request for its last text. A search still waiting when the screen closes is dropped.
  */
 export function useAddressSearch(searchStore: SearchStore, { setText, reset }: AddressSearchField) {
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancel = useCallback(() => {
-    if (pending.current !== null) clearTimeout(pending.current);
-    pending.current = null;
-  }, []);
-
-  useEffect(() => cancel, [cancel]);
+  const { schedule, cancel } = useTypingPause(ADDRESS_SEARCH_DELAY_MS);
 
   const onChangeText = useCallback(
     (text: string) => {
       setText(text);
-      cancel();
-      pending.current = setTimeout(() => {
-        pending.current = null;
-        void searchStore.addressSearch(text);
-      }, ADDRESS_SEARCH_DELAY_MS);
+      schedule(() => void searchStore.addressSearch(text));
     },
-    [cancel, searchStore, setText],
+    [schedule, searchStore, setText],
   );
 
   const onClearSearch = useCallback(() => {

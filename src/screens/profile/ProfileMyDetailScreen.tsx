@@ -10,6 +10,7 @@ import { Colors } from '@/ui/Colors';
 import { DatePickerInput } from '@/ui/DatePickerInput';
 import { Input } from '@/ui/Input';
 import { KeyboardView } from '@/ui/KeyboardView';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 
 /** Name, surname, phone, e-mail and birth date as the last profile load filled them. */
 export const ProfileMyDetailScreen = observer(function ProfileMyDetailScreen() {
@@ -21,8 +22,8 @@ export const ProfileMyDetailScreen = observer(function ProfileMyDetailScreen() {
   const save = () => {
     // The code screen then checks a changed address against "/profile/checkCode".
     authStore.setIsEditProfile(true);
-    // A failure has been shown by the HTTP client; the screen keeps the shopper's values.
-    profileStore.changeUser().catch(() => undefined);
+    // The screen keeps the shopper's values after a failure.
+    profileStore.changeUser().catch(ignoreShownFailure);
   };
 
   return (

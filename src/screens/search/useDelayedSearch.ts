@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { ProductListState } from '@/modules/catalog/ProductListState';
+import { useTypingPause } from '@/ui/useTypingPause';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -9,25 +10,14 @@ export const SEARCH_DELAY_MS = 500;
  * one request for the text held when the wait ends. A wait still running on close is dropped.
  */
 export function useDelayedSearch(store: ProductListState) {
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancel = useCallback(() => {
-    if (pending.current !== null) clearTimeout(pending.current);
-    pending.current = null;
-  }, []);
-
-  useEffect(() => cancel, [cancel]);
+  const { schedule, cancel } = useTypingPause(SEARCH_DELAY_MS);
 
   const onChangeText = useCallback(
     (text: string) => {
       store.setSearchQuery(text);
-      cancel();
-      pending.current = setTimeout(() => {
-        pending.current = null;
-        void store.getProductsSearch();
-      }, SEARCH_DELAY_MS);
+      schedule(() => void store.getProductsSearch());
     },
-    [cancel, store],
+    [schedule, store],
   );
 
   // Empties the text and the list at once; a search still waiting has nothing left to do.

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { part, text } from '../../core/bodySchema';
+import { addressProperties, text } from '../../core/bodySchema';
 import { ok, paged, pageQuery, type PageQuery } from '../../core/envelope';
 import { ApiError, fieldError, notFound } from '../../core/errors';
 import { langOf, pick, translate } from '../../core/i18n';
@@ -78,18 +78,7 @@ const orderSchema = {
     },
     address: {
       type: ['object', 'null'],
-      properties: {
-        index: part(20),
-        floor: part(10),
-        house: part(40),
-        cityId: part(20),
-        street: part(200),
-        entrance: part(10),
-        latitude: part(30),
-        longitude: part(30),
-        apartment: part(20),
-        formatted: part(500),
-      },
+      properties: addressProperties,
     },
     promoCode: { type: ['string', 'null'], maxLength: 50 },
     paymentType: { type: 'integer' },

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { text, requiredText, part } from '../../core/bodySchema';
+import { addressProperties, requiredText, text } from '../../core/bodySchema';
 import type { UserRow } from '../../core/auth';
 import { ok } from '../../core/envelope';
 import { fieldError } from '../../core/errors';
@@ -29,18 +29,7 @@ const detailSchema = {
 const addressSchema = {
   type: 'object',
   required: ['formatted', 'house', 'index'],
-  properties: {
-    index: part(20),
-    floor: part(10),
-    house: part(40),
-    cityId: part(20),
-    street: part(200),
-    entrance: part(10),
-    latitude: part(30),
-    longitude: part(30),
-    apartment: part(20),
-    formatted: part(500),
-  },
+  properties: addressProperties,
 } as const;
 
 interface DetailBody {

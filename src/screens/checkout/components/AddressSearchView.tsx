@@ -7,7 +7,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Colors } from '@/ui/Colors';
 import { SearchHeader } from '@/ui/SearchHeader';
 
-import { acceptAddressHit } from '../acceptAddressHit';
 import { useAddressSearch } from '../useAddressSearch';
 import { SearchAddressList } from './SearchAddressList';
 
@@ -16,8 +15,8 @@ interface AddressSearchViewProps {
   value: string;
   setText: (text: string) => void;
   reset: () => void;
-  /** Runs for a hit that the chosen delivery method accepts. */
-  onAccept: (hit: SearchAddress) => void;
+  /** Runs for the hit that was pressed. */
+  onChoose: (hit: SearchAddress) => void;
 }
 
 /** A search field in place of the header, and the hits under it. */
@@ -26,14 +25,10 @@ export const AddressSearchView = observer(function AddressSearchView({
   value,
   setText,
   reset,
-  onAccept,
+  onChoose,
 }: AddressSearchViewProps) {
-  const { cartStore, searchStore } = useStores();
+  const { searchStore } = useStores();
   const { onChangeText, onClearSearch } = useAddressSearch(searchStore, { setText, reset });
-
-  const onPress = (hit: SearchAddress) => {
-    if (acceptAddressHit(hit, cartStore.addressMethodDelivery)) onAccept(hit);
-  };
 
   return (
     <View testID={testID} style={styles.screen}>
@@ -47,7 +42,7 @@ export const AddressSearchView = observer(function AddressSearchView({
       <SearchAddressList
         data={searchStore.address}
         loading={searchStore.searchAddressLoader}
-        onPress={onPress}
+        onPress={onChoose}
       />
     </View>
   );

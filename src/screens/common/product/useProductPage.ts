@@ -6,6 +6,7 @@ import { nextPaging } from '@/modules/catalog/pagingRule';
 import type { Product } from '@/modules/catalog/Product';
 import type { ProductReview } from '@/modules/catalog/ProductReview';
 import type { ProductSection, SectionInfoType } from '@/modules/catalog/SectionInfoType';
+import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 
 import { firstChosenPrice, type ChosenPrice } from './chosenPrice';
 
@@ -112,8 +113,8 @@ export function useProductPage(idProduct: number | undefined, path: string | und
       }
       update((prev) => ({ ...prev, loading: false }));
     };
-    // A failed first load keeps the spinner: the HTTP client has shown why, and back still works.
-    run().catch(() => undefined);
+    // A failed first load keeps the spinner, and back still works.
+    run().catch(ignoreShownFailure);
   }, [catalogStore, idProduct, path]);
 
   const { product, similar, reviews } = state;

@@ -1,11 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { Brand } from '@/modules/catalog/Brand';
 import type { FilterChoice } from '@/modules/catalog/FilterChoice';
 
-import { CheckRow } from './CheckRow';
+import { ChoiceRow } from './ChoiceRow';
 
 interface BrandFilterListProps {
   data: Brand[];
@@ -16,22 +15,6 @@ interface BrandFilterListProps {
 
 const keyOf = (brand: Brand) => String(brand.id);
 
-// An observer, so a row follows the choices although the list draws it outside the screen.
-const BrandRow = observer(function BrandRow({
-  item,
-  hasSelectFilterValue,
-  onSelectFilterValue,
-}: Omit<BrandFilterListProps, 'data' | 'onLoadMore'> & { item: Brand }) {
-  return (
-    <CheckRow
-      testID={`filter-value-${item.id}`}
-      title={item.title ?? ''}
-      checked={hasSelectFilterValue(item)}
-      onPress={() => onSelectFilterValue(item)}
-    />
-  );
-});
-
 export function BrandFilterList({
   data,
   hasSelectFilterValue,
@@ -40,7 +23,7 @@ export function BrandFilterList({
 }: BrandFilterListProps) {
   const renderItem = useCallback<ListRenderItem<Brand>>(
     ({ item }) => (
-      <BrandRow
+      <ChoiceRow
         item={item}
         hasSelectFilterValue={hasSelectFilterValue}
         onSelectFilterValue={onSelectFilterValue}

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -6,7 +5,7 @@ import type { FilterChoice } from '@/modules/catalog/FilterChoice';
 import type { Measurement } from '@/modules/catalog/Measurement';
 
 import { AccordionMeasurementItem } from './AccordionMeasurementItem';
-import { CheckRow } from './CheckRow';
+import { ChoiceRow } from './ChoiceRow';
 
 interface MeasurementFilterListProps {
   data: Measurement[];
@@ -15,22 +14,6 @@ interface MeasurementFilterListProps {
 }
 
 const keyOf = (measurement: Measurement) => String(measurement.id);
-
-// Observers, so a row follows the choices although the list draws it outside the screen's render.
-const SimpleMeasurementRow = observer(function SimpleMeasurementRow({
-  item,
-  hasSelectFilterValue,
-  onSelectFilterValue,
-}: Omit<MeasurementFilterListProps, 'data'> & { item: Measurement }) {
-  return (
-    <CheckRow
-      testID={`filter-value-${item.id}`}
-      title={item.title ?? ''}
-      checked={hasSelectFilterValue(item)}
-      onPress={() => onSelectFilterValue(item)}
-    />
-  );
-});
 
 /** Simple measurements are ticked whole; the others open to their values. */
 export function MeasurementFilterList({
@@ -41,7 +24,7 @@ export function MeasurementFilterList({
   const renderItem = useCallback<ListRenderItem<Measurement>>(
     ({ item }) =>
       item.isSimple === true ? (
-        <SimpleMeasurementRow
+        <ChoiceRow
           item={item}
           hasSelectFilterValue={hasSelectFilterValue}
           onSelectFilterValue={onSelectFilterValue}
