@@ -46,6 +46,30 @@ describe('home page', () => {
     await page.context().close();
   });
 
+  it('draws its text in the shop typeface from the small web font files', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    await waitForHome(page);
+    await page.waitForLoadState('networkidle');
+    const { loaded, files } = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return {
+        loaded: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+        files: performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /\.(woff2|ttf|otf)$/.test(path)),
+      };
+    });
+    assert.ok(
+      loaded.some((family) => family.includes('Raleway-Regular')),
+      loaded.join(),
+    );
+    assert.ok(files.length > 0);
+    // The home page's letters all sit in the first part of each face; no full TTF is fetched.
+    for (const file of files) assert.match(file, /\.core\.[0-9a-f]+\.woff2$/);
+    await page.context().close();
+  });
+
   it('walks a brand two levels down and back up', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
