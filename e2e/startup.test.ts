@@ -45,6 +45,28 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('opens the home page without an error in the console, with its own page icon', async () => {
+    const context = await session.browser.newContext({ locale: 'ru-RU' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(session.shop.origin);
+    await page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(errors, []);
+
+    // Without a declared icon the browser asks for "/favicon.ico", which the shop does not have.
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    assert.ok(icon);
+    const response = await fetch(new URL(icon, session.shop.origin));
+    assert.equal(response.status, 200);
+    assert.match(response.headers.get('content-type') ?? '', /^image\//);
+    await context.close();
+  });
+
   for (const [locale, stored, expected] of [
     ['en-US', undefined, 'en'],
     ['de-DE', undefined, 'ru'],
