@@ -35,7 +35,7 @@ function fontFace(family: string, asset: number, unicodeRange: string): string {
  * Declares the four Raleway faces, each split by unicode-range, so the browser fetches only the
  * parts a page's text needs, when it first draws that text.
  */
-export function installFontFaces(): void {
+function installFontFaces(): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
