@@ -1,15 +1,13 @@
-import { enableScreens } from 'react-native-screens';
-
 import { appConfig } from '@/api/appConfig';
 import { startCrashReporting } from '@/platform/crashReporting';
 import { setUpKeyboardManager } from '@/platform/keyboardManager';
 import { keepLaunchScreen } from '@/platform/launchScreen';
+import { setUpScreenContainers } from '@/platform/screenContainers';
 
 /** Platform services configured once while the program loads, before the root view. */
 export function setUpPlatform(): void {
   if (appConfig.sentryDsn) startCrashReporting(appConfig.sentryDsn);
-  // Screens are plain views: native screen containers stay off.
-  enableScreens(false);
+  setUpScreenContainers();
   setUpKeyboardManager();
   keepLaunchScreen();
 }
