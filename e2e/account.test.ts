@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openShop, waitForHome } from './support/app';
+import { enter, tap } from './support/hand';
 import { shopSession } from './support/session';
 
 const session = shopSession();
@@ -24,20 +25,20 @@ describe('account', () => {
   it('signs in from the profile tab, stays signed in over a reload, and signs out', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
-    await page.getByTestId('TAB_PROFILE').click();
-    await page.getByTestId('profile-login').click();
-    await page.getByTestId('login-email').fill('demo@tevra.shop');
-    await page.getByTestId('login-password').fill('tevra-demo');
-    await page.getByTestId('login-button').click();
+    await tap(page.getByTestId('TAB_PROFILE'));
+    await tap(page.getByTestId('profile-login'));
+    await enter(page.getByTestId('login-email'), 'demo@tevra.shop');
+    await enter(page.getByTestId('login-password'), 'tevra-demo');
+    await tap(page.getByTestId('login-button'));
     await page.getByTestId('profile-exit').waitFor({ state: 'visible' });
     await page.getByText('Анна').first().waitFor({ state: 'visible' });
 
     await page.reload();
     await waitForHome(page);
-    await page.getByTestId('TAB_PROFILE').click();
+    await tap(page.getByTestId('TAB_PROFILE'));
     await page.getByTestId('profile-exit').waitFor({ state: 'visible' });
 
-    await page.getByTestId('profile-exit').click();
+    await tap(page.getByTestId('profile-exit'));
     await page.getByTestId('profile-login').waitFor({ state: 'visible' });
     await page.context().close();
   });
@@ -45,18 +46,22 @@ describe('account', () => {
   it('confirms an unconfirmed address with the e-mailed code', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
-    await page.getByTestId('TAB_PROFILE').click();
-    await page.getByTestId('profile-login').click();
-    await page.getByTestId('login-email').fill('new@tevra.shop');
-    await page.getByTestId('login-password').fill('tevra-demo');
-    await page.getByTestId('login-button').click();
+    await tap(page.getByTestId('TAB_PROFILE'));
+    await tap(page.getByTestId('profile-login'));
+    await enter(page.getByTestId('login-email'), 'new@tevra.shop');
+    await enter(page.getByTestId('login-password'), 'tevra-demo');
+    await tap(page.getByTestId('login-button'));
 
+    // The code field takes the focus when it opens, so the code is typed straight away.
     const cells = page.getByTestId('code-cells');
     await cells.waitFor({ state: 'attached' });
-    await cells.fill(await lastCode('new@tevra.shop'));
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'code-cells',
+    );
+    await page.keyboard.type(await lastCode('new@tevra.shop'));
     // A confirmed log-in lands on the home tab, signed in.
     await page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
-    await page.getByTestId('TAB_PROFILE').click();
+    await tap(page.getByTestId('TAB_PROFILE'));
     await page.getByTestId('profile-exit').waitFor({ state: 'visible' });
     await page.context().close();
   });
@@ -64,10 +69,10 @@ describe('account', () => {
   it('switches the interface to English from the profile tab, and keeps it after the restart', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
-    await page.getByTestId('TAB_PROFILE').click();
-    await page.getByTestId('profile-language').click();
+    await tap(page.getByTestId('TAB_PROFILE'));
+    await tap(page.getByTestId('profile-language'));
     const restarted = page.waitForEvent('load');
-    await page.getByTestId('language-en').getByRole('radio').click();
+    await tap(page.getByTestId('language-en').getByRole('radio'));
     await restarted;
     await waitForHome(page);
     await page.getByText('Your brand with ambitions').first().waitFor({ state: 'visible' });

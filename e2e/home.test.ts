@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { cartBadge, openShop, waitForBadge, waitForHome } from './support/app';
 import { artifactPath } from './support/browser';
 import { clearFaults, setFault } from './support/shop';
+import { tap } from './support/hand';
 import { shopSession } from './support/session';
 
 const session = shopSession();
@@ -21,17 +20,6 @@ async function popularProducts(): Promise<PopularProduct[]> {
   );
   const body = (await response.json()) as { data: { items: PopularProduct[] } };
   return body.data.items;
-}
-
-async function scrollCarouselTo(page: Page, testId: string): Promise<void> {
-  const carousel = page.getByTestId('popular-products');
-  await carousel.scrollIntoViewIfNeeded();
-  for (let step = 0; step < 60 && (await page.getByTestId(testId).count()) === 0; step += 1) {
-    await carousel.hover();
-    await page.mouse.wheel(600, 0);
-    await page.waitForTimeout(150);
-  }
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
 }
 
 describe('home page', () => {
@@ -73,16 +61,16 @@ describe('home page', () => {
   it('walks a brand two levels down and back up', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
-    await page.getByTestId('home-brands-1').click();
+    await tap(page.getByTestId('home-brands-1'));
     await page.getByTestId('home-category-screen').waitFor();
-    await page.getByTestId('category-list-1').click();
+    await tap(page.getByTestId('category-list-1'));
     await page.getByTestId('category-list-1').waitFor({ state: 'detached' });
     assert.ok((await page.locator('[data-testid^="category-list-"]').count()) > 0);
 
     const back = page.getByRole('button', { name: 'Назад', exact: true });
-    await back.click();
+    await tap(back);
     await page.getByTestId('category-list-1').waitFor();
-    await back.click();
+    await tap(back);
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.context().close();
   });
@@ -94,19 +82,15 @@ describe('home page', () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
     assert.equal(await cartBadge(page), null);
+    const carousel = { within: page.getByTestId('popular-products'), axis: 'horizontal' } as const;
 
-    await scrollCarouselTo(page, `product-card-${measured.id}-cart`);
-    await page.getByTestId(`product-card-${measured.id}-cart`).click();
+    await tap(page.getByTestId(`product-card-${measured.id}-cart`), carousel);
     const sheet = page.getByTestId('measurement-sheet');
     await sheet.waitFor({ state: 'visible' });
-    await sheet
-      .locator('[data-testid^="measurement-"]:not([data-testid$="-sheet"])')
-      .first()
-      .click();
+    await tap(sheet.locator('[data-testid^="measurement-"]:not([data-testid$="-sheet"])').first());
     await waitForBadge(page, '1');
 
-    await scrollCarouselTo(page, `product-card-${plain.id}-cart`);
-    await page.getByTestId(`product-card-${plain.id}-cart`).click();
+    await tap(page.getByTestId(`product-card-${plain.id}-cart`), carousel);
     await waitForBadge(page, '2');
 
     await page.reload();
@@ -122,7 +106,7 @@ describe('home page', () => {
     await retry.waitFor({ state: 'visible' });
     assert.ok(await page.getByText('Could not load data').isVisible());
     await clearFaults(session.shop.origin);
-    await retry.click();
+    await tap(retry);
     await waitForHome(page);
     await page.context().close();
   });
@@ -133,13 +117,13 @@ describe('home page', () => {
     // The connection drops just as the cart tab is opened for the first time.
     const cartCode = '**/_expo/static/js/web/CartScreen-*.js';
     await page.route(cartCode, (route) => route.abort('internetdisconnected'));
-    await page.getByTestId('TAB_CART').click();
+    await tap(page.getByTestId('TAB_CART'));
     const retry = page.getByTestId('screen-retry');
     await retry.waitFor({ state: 'visible' });
     assert.ok(await page.getByText('Could not load data').isVisible());
 
     await page.unroute(cartCode);
-    await retry.click();
+    await tap(retry);
     await page.getByTestId('cart-screen').waitFor();
     await page.context().close();
   });

@@ -19,6 +19,16 @@ export interface ReachOptions {
   maxMoves?: number;
 }
 
+export interface BringOptions extends ReachOptions {
+  /**
+   * The list that draws the target only once scrolled near it (its items come page by page or
+   * are drawn as they near the screen): it is scrolled towards its end until the target shows.
+   */
+  within?: Locator;
+  /** The way `within` scrolls. */
+  axis?: Axis;
+}
+
 interface Box {
   x: number;
   y: number;
@@ -65,13 +75,38 @@ function shortfall(box: Box, view: View): Delta {
   };
 }
 
+/** Where the target's frame starts on the page: (0, 0) but inside an embedded page. */
+async function frameOrigin(target: Locator): Promise<Point> {
+  const origin = { x: 0, y: 0 };
+  const handle = await target.elementHandle();
+  let frame = handle ? await handle.ownerFrame() : null;
+  await handle?.dispose();
+  while (frame?.parentFrame()) {
+    const owner = await frame.frameElement();
+    const box = await owner.boundingBox();
+    const border = await owner.evaluate((element) => ({
+      x: (element as Element).clientLeft,
+      y: (element as Element).clientTop,
+    }));
+    await owner.dispose();
+    origin.x += (box?.x ?? 0) + border.x;
+    origin.y += (box?.y ?? 0) + border.y;
+    frame = frame.parentFrame();
+  }
+  return origin;
+}
+
 // Nothing is drawn over the target at the point: the hit is the target, a part of it, or what it
 // lies on (a disabled control takes no hits, so the hit falls through to its container).
-function isUncoveredAt(target: Locator, at: Point): Promise<boolean> {
-  return target.evaluate((element, point) => {
-    const hit = document.elementFromPoint(point.x, point.y);
-    return hit !== null && (element.contains(hit) || hit.contains(element));
-  }, at);
+async function isUncoveredAt(target: Locator, at: Point): Promise<boolean> {
+  const origin = await frameOrigin(target);
+  return target.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && (element.contains(hit) || hit.contains(element));
+    },
+    { x: at.x - origin.x, y: at.y - origin.y },
+  );
 }
 
 function centreOf(box: Box): Point {
@@ -234,10 +269,18 @@ function moveOver(shown: Box, axis: Axis, wanted: number, row?: number): [Point,
  * down first, then sideways. Throws when the target does not come into view: the screen does
  * not move, or it ends first.
  */
-export async function bringIntoView(target: Locator, options: ReachOptions = {}): Promise<void> {
+export async function bringIntoView(target: Locator, options: BringOptions = {}): Promise<void> {
   const page = target.page();
   const via = options.via ?? 'wheel';
   const maxMoves = options.maxMoves ?? 60;
+  const { within } = options;
+  if (within) {
+    await bringIntoView(within, { via });
+    const found = await scrollTowardsEnd(within, { via, axis: options.axis }, async () => {
+      return (await target.count()) > 0;
+    });
+    if (!found) throw new Error(`${String(target)} is not in ${String(within)}`);
+  }
   await target.waitFor({ state: 'attached' });
   const view = viewportOf(page);
   const focused = new Set<Axis>();
@@ -283,7 +326,7 @@ export async function bringIntoView(target: Locator, options: ReachOptions = {})
 }
 
 /** Brings the target into view by hand, then taps its centre as a finger or mouse would. */
-export async function tap(target: Locator, options: ReachOptions = {}): Promise<void> {
+export async function tap(target: Locator, options: BringOptions = {}): Promise<void> {
   await bringIntoView(target, options);
   const box = await target.boundingBox();
   if (!box) throw new Error(`the target is not rendered: ${String(target)}`);
@@ -293,15 +336,26 @@ export async function tap(target: Locator, options: ReachOptions = {}): Promise<
   else await page.mouse.click(x, y);
 }
 
+/** Taps a text field, as a finger or mouse would, and types the text into it. */
+export async function enter(
+  field: Locator,
+  text: string,
+  options: ReachOptions = {},
+): Promise<void> {
+  await tap(field, options);
+  await field.fill(text);
+}
+
 /**
- * Scrolls the content that holds `inside` by hand towards its end, until it stands at its
- * end and grows no more (a list that loads its next page grows first). Throws when the
- * content does not move. Returns the number of moves it took.
+ * Scrolls the content that holds `inside` by hand towards its end, until `found` holds or the
+ * content stands at its end and grows no more (a list that loads its next page grows first).
+ * Throws when the content does not move. Gives whether `found` held, and the moves it took.
  */
-export async function scrollToEnd(
+async function scrollTowardsEnd(
   inside: Locator,
-  options: ReachOptions & { axis?: Axis } = {},
-): Promise<number> {
+  options: ReachOptions & { axis?: Axis },
+  found: () => Promise<boolean> = async () => false,
+): Promise<{ found: boolean; moves: number }> {
   const page = inside.page();
   const via = options.via ?? 'wheel';
   const axis = options.axis ?? 'vertical';
@@ -316,11 +370,12 @@ export async function scrollToEnd(
     const fits = (await placeOf(scroller, axis)).end <= 1;
     if (via === 'keyboard' && !fits) await tabInto(scroller, page);
     while (moves < maxMoves) {
+      if (await found()) return { found: true, moves };
       const place = await placeOf(scroller, axis);
       const atEnd = place.at >= place.end - 1;
       const unchanged = last !== null && last.at === place.at && last.end === place.end;
       still = atEnd && unchanged ? still + 1 : 0;
-      if (still >= 4) return moves;
+      if (still >= 4) return { found: false, moves };
       stuck = !atEnd && unchanged ? stuck + 1 : 0;
       if (stuck >= 4) throw new Error(`the content does not move by ${via}: ${String(inside)}`);
       last = place;
@@ -336,4 +391,15 @@ export async function scrollToEnd(
     await scroller.dispose();
   }
   throw new Error(`the content did not reach its end in ${maxMoves} moves`);
+}
+
+/**
+ * Scrolls the content that holds `inside` by hand to its end, until it stands there and grows
+ * no more. Throws when the content does not move. Returns the number of moves it took.
+ */
+export async function scrollToEnd(
+  inside: Locator,
+  options: ReachOptions & { axis?: Axis } = {},
+): Promise<number> {
+  return (await scrollTowardsEnd(inside, options)).moves;
 }
