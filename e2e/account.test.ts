@@ -33,10 +33,9 @@ describe('account', () => {
     await page.getByTestId('profile-exit').waitFor({ state: 'visible' });
     await page.getByText('Анна').first().waitFor({ state: 'visible' });
 
+    // The reload keeps the shopper on the profile tab, still signed in.
     await page.reload();
-    await waitForHome(page);
-    await tap(page.getByTestId('TAB_PROFILE'));
-    await page.getByTestId('profile-exit').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-exit').waitFor({ state: 'visible', timeout: 20000 });
 
     await tap(page.getByTestId('profile-exit'));
     await page.getByTestId('profile-login').waitFor({ state: 'visible' });
@@ -74,7 +73,12 @@ describe('account', () => {
     const restarted = page.waitForEvent('load');
     await tap(page.getByTestId('language-en').getByRole('radio'));
     await restarted;
-    await waitForHome(page);
+    // The restart is a reload of the page: the profile tab again, now in English.
+    await page
+      .getByText('Shipping and payment')
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await tap(page.getByTestId('TAB_HOME'));
     await page.getByText('Your brand with ambitions').first().waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('lang')), '"en"');
     await page.context().close();

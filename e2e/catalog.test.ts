@@ -36,19 +36,20 @@ describe('catalog', () => {
     const levels = page.locator(
       '[data-testid="catalog-sub-category-screen"] [data-testid^="category-"]',
     );
-    for (let level = 0; level < 3 && !page.url().endsWith('/CATALOG_PRODUCTS'); level += 1) {
+    const onProducts = () => new URL(page.url()).pathname.endsWith('/products');
+    for (let level = 0; level < 3 && !onProducts(); level += 1) {
       const first = await levels.first().getAttribute('data-testid');
       await tap(levels.first());
       await page.waitForFunction(
         (previous) =>
-          window.location.pathname.endsWith('/CATALOG_PRODUCTS') ||
+          window.location.pathname.endsWith('/products') ||
           document
             .querySelector('[data-testid="catalog-sub-category-screen"] [data-testid^="category-"]')
             ?.getAttribute('data-testid') !== previous,
         first,
       );
     }
-    await page.waitForURL(/\/CATALOG_PRODUCTS$/);
+    await page.waitForURL(/^[^?]*\/catalog(\/\d+)+\/products$/);
     await page
       .locator('[data-testid="products-screen"] [data-testid^="product-card-"]')
       .first()

@@ -28,7 +28,7 @@ describe('home page', () => {
     const page = await openShop(session.browser, session.shop.origin);
     await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
     await waitForHome(page);
-    assert.match(page.url(), /\/HOME$/);
+    assert.equal(new URL(page.url()).pathname, '/');
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: artifactPath('home.png') });
     await page.context().close();
