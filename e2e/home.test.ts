@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { cartBadge, openShop, waitForBadge, waitForHome } from './support/app';
 import { artifactPath } from './support/browser';
 import { clearFaults, setFault } from './support/shop';
-import { tap } from './support/hand';
+import { scrollToEnd, tap } from './support/hand';
 import { shopSession } from './support/session';
 
 const session = shopSession();
@@ -55,6 +55,41 @@ describe('home page', () => {
     assert.ok(files.length > 0);
     // The home page's letters all sit in the first part of each face; no full TTF is fetched.
     for (const file of files) assert.match(file, /\.core\.[0-9a-f]+\.woff2$/);
+    await page.context().close();
+  });
+
+  it('fetches the pictures near the screen only, each at the width of its slot', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    const pictures: { path: string; width: number; type: string }[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (!url.pathname.startsWith('/images/')) return;
+      pictures.push({
+        path: url.pathname,
+        width: Number(url.searchParams.get('w')),
+        type: response.headers()['content-type'] ?? '',
+      });
+    });
+    await waitForHome(page);
+    await page.waitForLoadState('networkidle');
+    const atStart = pictures.length;
+    // The home page shows about thirty pictures; the far ones wait until the page nears them.
+    assert.ok(atStart > 0 && atStart <= 15, `${atStart} pictures at start`);
+    // A 390-point screen at twice the density: the widest slot needs 780 pixels.
+    for (const picture of pictures) {
+      assert.ok(picture.width > 0 && picture.width <= 800, `${picture.path} at ${picture.width}`);
+      assert.equal(picture.type, 'image/avif', picture.path);
+    }
+    assert.ok(!pictures.some(({ path }) => path.startsWith('/images/webinars/')));
+
+    await scrollToEnd(page.getByTestId('home-banner'));
+    await page.getByTestId('webinar-banner').locator('img').waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    assert.ok(pictures.some(({ path }) => path.startsWith('/images/webinars/')));
+    // Cards take pictures for their own 156 points, not the width of the screen.
+    const cards = pictures.filter(({ path }) => path.startsWith('/images/products/'));
+    assert.ok(cards.length > 0);
+    for (const card of cards) assert.ok(card.width <= 320, `${card.path} at ${card.width}`);
     await page.context().close();
   });
 

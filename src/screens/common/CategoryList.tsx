@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { ImageRecord } from '@/modules/catalog/Product';
 import { frostLook } from '@/platform/frostLook';
@@ -10,6 +10,7 @@ import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
 import { AngleRightIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
+import { Picture } from '@/ui/Picture';
 
 import { FrostedStrip } from './FrostedStrip';
 
@@ -67,9 +68,9 @@ function CategoryEntry<T extends CategoryListRecord>({
 
   return (
     <Pressable {...common} style={styles.tile}>
-      <Image
-        source={{ uri: DataFormatterHelper.storageFormaUrl(item.image.fullUrl) }}
-        resizeMode="cover"
+      <Picture
+        uri={DataFormatterHelper.storageFormaUrl(item.image.fullUrl)}
+        slot="screen"
         style={isLargeImage ? styles.largeImage : styles.smallImage}
       />
       <FrostedStrip>

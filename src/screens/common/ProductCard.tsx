@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -19,6 +18,7 @@ import { Fonts } from '@/ui/Fonts';
 import { ShopBagFillIcon, ShopBagIcon } from '@/ui/icons';
 import { PriceHelper } from '@/ui/PriceHelper';
 import { Text } from '@/ui/Text';
+import { Picture } from '@/ui/Picture';
 
 export const PRODUCT_CARD_WIDTH = 156;
 
@@ -67,11 +67,7 @@ function ProductCardView({
       onPress={select}
       style={[styles.card, containerStyle]}
     >
-      <Image
-        source={imageUrl ? { uri: imageUrl } : undefined}
-        resizeMode="cover"
-        style={[styles.image, imageStyle]}
-      />
+      <Picture uri={imageUrl} slot={PRODUCT_CARD_WIDTH} style={[styles.image, imageStyle]} />
       <View style={[styles.priceRow, discounted ? styles.twoLinePrice : styles.oneLinePrice]}>
         <View style={styles.price}>
           {discounted ? (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { PromotionRecord } from '@/modules/catalog/MainInfo';
 import { DateHelper } from '@/localization/DateHelper';
@@ -9,6 +9,7 @@ import { Align } from '@/ui/Align';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
 import { Text } from '@/ui/Text';
+import { Picture } from '@/ui/Picture';
 
 import { FrostedStrip } from './FrostedStrip';
 
@@ -33,9 +34,9 @@ export const PromotionItems = observer(function PromotionItems({
         onPress={() => onPressPromotion(item.id)}
         style={styles.tile}
       >
-        <Image
-          source={{ uri: DataFormatterHelper.storageFormaUrl(item.image?.fullUrl) }}
-          resizeMode="cover"
+        <Picture
+          uri={DataFormatterHelper.storageFormaUrl(item.image?.fullUrl)}
+          slot="screen"
           style={styles.image}
         />
         <FrostedStrip>

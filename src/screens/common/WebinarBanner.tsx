@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WebinarRecord } from '@/modules/catalog/MainInfo';
 import { Ag } from '@/ui/Ag';
@@ -7,6 +7,7 @@ import { Colors } from '@/ui/Colors';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
 import { Text } from '@/ui/Text';
+import { Picture } from '@/ui/Picture';
 
 export interface WebinarBannerProps {
   webinar: WebinarRecord | null;
@@ -23,18 +24,19 @@ export function WebinarBanner({ webinar, onPress }: WebinarBannerProps) {
       accessibilityLabel={webinar.title}
       onPress={() => onPress(webinar.link)}
     >
-      <ImageBackground
-        source={{ uri: DataFormatterHelper.storageFormaUrl(webinar.image.fullUrl) }}
-        resizeMode="cover"
-        style={styles.banner}
-      >
+      <View style={styles.banner}>
+        <Picture
+          uri={DataFormatterHelper.storageFormaUrl(webinar.image.fullUrl)}
+          slot="screen"
+          style={StyleSheet.absoluteFill}
+        />
         <Text ag={Ag.H1} fontFamily={Fonts.semiBold} color={Colors.white} align={Align.Center}>
           {webinar.title}
         </Text>
         <Text ag={Ag.Overline} color={Colors.white} align={Align.Center}>
           {webinar.description}
         </Text>
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
+import { Picture } from '@/ui/Picture';
 
 /** The home banner's picture; nothing while the banner has none. */
 export const HomeBanner = observer(function HomeBanner() {
@@ -10,12 +11,13 @@ export const HomeBanner = observer(function HomeBanner() {
   const file = mainStore.banner?.file;
   if (!file) return null;
   return (
-    <Image
+    <Picture
       testID="home-banner"
-      accessibilityRole="image"
       accessibilityLabel={mainStore.banner?.text ?? undefined}
-      source={{ uri: DataFormatterHelper.storageFormaUrl(file.fullUrl) }}
-      resizeMode="cover"
+      uri={DataFormatterHelper.storageFormaUrl(file.fullUrl)}
+      slot="screen"
+      // The first picture of the first page: fetched before anything below it.
+      priority
       style={styles.banner}
     />
   );
