@@ -44,7 +44,7 @@ function AgencyPhone({ contact }: { contact: AgencyContact }) {
       onPress={() => LinkingHelper.openPhone(contact.phone)}
       style={styles.gap}
     >
-      <Text ag={Ag.Subtitle2} fontFamily={Fonts.semiBold} color={Colors.link}>
+      <Text ag={Ag.Subtitle2} fontFamily={Fonts.semiBold} color={Colors.linkText}>
         {contact.phone}
       </Text>
       <Text ag={Ag.Body1}>{contact.description}</Text>

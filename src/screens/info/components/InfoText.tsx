@@ -47,7 +47,7 @@ export function InfoPhone({ phone, testID }: { phone: PageText; testID: string }
       accessibilityLabel={number}
       onPress={() => LinkingHelper.openPhone(number)}
     >
-      <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} color={Colors.link}>
+      <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} color={Colors.linkText}>
         {number}
       </Text>
     </Pressable>
