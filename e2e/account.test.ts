@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openShop, waitForHome } from './support/app';
+import { seriousViolations } from './support/axe';
 import { enter, tap } from './support/hand';
 import { shopSession } from './support/session';
 
@@ -81,6 +82,52 @@ describe('account', () => {
     await tap(page.getByTestId('TAB_HOME'));
     await page.getByText('Your brand with ambitions').first().waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('lang')), '"en"');
+    // The page declares the language it now speaks.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await page.context().close();
+  });
+
+  it('asks in its own dialog, in its own language, before it deletes the account', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    page.on('dialog', (dialog) => {
+      void dialog.dismiss();
+      assert.fail(`the browser's own dialog opened: ${dialog.message()}`);
+    });
+    await waitForHome(page);
+    await tap(page.getByTestId('TAB_PROFILE'));
+    await tap(page.getByTestId('profile-login'));
+    await enter(page.getByTestId('login-email'), 'demo@tevra.shop');
+    await enter(page.getByTestId('login-password'), 'tevra-demo');
+    await tap(page.getByTestId('login-button'));
+
+    // The birthday picker of the personal details speaks the interface language too.
+    await tap(page.getByRole('button', { name: 'Мои данные' }));
+    const dateInput = page.locator('input[type="date"]');
+    await dateInput.waitFor({ state: 'attached' });
+    assert.equal(await dateInput.getAttribute('lang'), 'ru');
+    await tap(page.getByRole('button', { name: 'Назад', exact: true }).last());
+
+    await tap(page.getByTestId('profile-delete-account'));
+    const dialog = page.getByTestId('two-buttons-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    assert.ok(await dialog.getByText('Удалить аккаунт?').isVisible());
+    assert.ok(
+      await dialog
+        .getByText('Все данные о вашем аккаунте будут удалены.', { exact: false })
+        .isVisible(),
+    );
+    // Once faded in it is a modal dialog that holds the focus, and as accessible as the rest.
+    await page.getByRole('dialog').waitFor({ state: 'visible' });
+    assert.deepEqual(await seriousViolations(page), []);
+    await tap(dialog.getByRole('button', { name: 'Отмена' }));
+    await dialog.waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('profile-exit').isVisible());
+
+    await tap(page.getByTestId('profile-delete-account'));
+    await tap(page.getByTestId('two-buttons-dialog').getByRole('button', { name: 'Удалить' }));
+    await page.getByTestId('profile-login').waitFor({ state: 'visible' });
+    await page.context().close();
+    // The other journeys of this shop sign in with the demo account again.
+    await fetch(`${session.shop.origin}/__test__/reset`, { method: 'POST' });
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/assets/fonts';
 import { Navigator } from '@/navigation/Navigator';
+import { DialogRoot } from '@/platform/DialogRoot';
 import { InputRoot } from '@/platform/InputRoot';
 
 import { rootStore, storesContext } from './storesContext';
@@ -20,8 +21,10 @@ export const App = observer(function App() {
       <SafeAreaProvider>
         <InputRoot>
           <PortalProvider>
-            <Navigator />
-            <FlashMessage position="bottom" />
+            <DialogRoot>
+              <Navigator />
+              <FlashMessage position="bottom" />
+            </DialogRoot>
           </PortalProvider>
         </InputRoot>
       </SafeAreaProvider>

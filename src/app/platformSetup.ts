@@ -1,5 +1,6 @@
 import { appConfig } from '@/api/appConfig';
 import { startCrashReporting } from '@/platform/crashReporting';
+import { followDocumentLanguage } from '@/platform/documentLanguage';
 import { setUpKeyboardManager } from '@/platform/keyboardManager';
 import { keepLaunchScreen } from '@/platform/launchScreen';
 import { setUpScreenContainers } from '@/platform/screenContainers';
@@ -10,4 +11,5 @@ export function setUpPlatform(): void {
   setUpScreenContainers();
   setUpKeyboardManager();
   keepLaunchScreen();
+  followDocumentLanguage();
 }
