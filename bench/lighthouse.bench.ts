@@ -6,6 +6,11 @@ import { findChromium } from '../e2e/support/browser';
 import type { BenchResult } from './run';
 import { allJsGzipKiB, jsGzipKiB, root, startShop } from './support';
 
+interface NetworkItem {
+  resourceType?: string;
+  transferSize?: number;
+}
+
 export default async function lighthouseBench(): Promise<BenchResult[]> {
   const { ensureWebBuild } = await import('../scripts/webBuild.mjs');
   ensureWebBuild();
@@ -34,6 +39,11 @@ export default async function lighthouseBench(): Promise<BenchResult[]> {
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories, audits } = result.lhr;
     const ms = (id: string) => Math.round(audits[id]?.numericValue ?? NaN);
+    const kib = (bytes: number) => Math.round(bytes / 1024);
+    // What the start fetched, pictures apart: they change with their widths and lazy loading.
+    const requests =
+      (audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? [];
+    const pictures = requests.filter(({ resourceType }) => resourceType === 'Image');
     return [
       {
         name: 'performance score',
@@ -48,6 +58,17 @@ export default async function lighthouseBench(): Promise<BenchResult[]> {
         name: 'CLS',
         value: Number((audits['cumulative-layout-shift']?.numericValue ?? NaN).toFixed(3)),
         unit: '',
+      },
+      {
+        name: 'bytes fetched at start',
+        value: kib(audits['total-byte-weight']?.numericValue ?? NaN),
+        unit: 'KiB',
+      },
+      { name: 'pictures fetched at start', value: pictures.length, unit: '' },
+      {
+        name: 'picture bytes fetched at start',
+        value: kib(pictures.reduce((sum, { transferSize = 0 }) => sum + transferSize, 0)),
+        unit: 'KiB',
       },
       {
         name: 'JS gzip size, loaded at start',
