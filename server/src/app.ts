@@ -87,6 +87,9 @@ export function buildApp(options: BuildOptions): FastifyInstance {
         coerceTypes: 'array',
         removeAdditional: true,
         allowUnionTypes: true,
+        // Ajv's strict numbers skip the bounds of a number coerced from query text, so
+        // "limit=Infinity" passed "maximum: 100"; plain numbers keep every bound.
+        strictNumbers: false,
       },
     },
     forceCloseConnections: true,
