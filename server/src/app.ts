@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Auth } from './core/auth';
 import { defaultConfig, type ShopConfig } from './core/config';
 import { DocumentStore } from './core/documents';
-import { installErrorHandling } from './core/errorHandler';
+import { clientErrorHandler, frameworkErrors, installErrorHandling } from './core/errorHandler';
 import { FaultSwitch } from './core/faults';
 import { registerMessages } from './core/i18n';
 import { ImageStore } from './core/images';
@@ -93,6 +93,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
       },
     },
     forceCloseConnections: true,
+    frameworkErrors,
+    clientErrorHandler,
   });
   app.decorate('shop', shop);
   app.decorate('reseed', reseed);

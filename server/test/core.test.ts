@@ -269,6 +269,35 @@ describe('site', () => {
     assert.equal((await server.call('/api/missing')).status, 404);
   });
 
+  test('odd addresses: API paths answer in the envelope, app paths serve the app', async () => {
+    const long = 'a'.repeat(20000);
+    const api: [string, number][] = [
+      ['/api/catalog/products/%E0%A4%A', 404],
+      ['/api/catalog/products/1%', 404],
+      ['/api/%00', 404],
+      [`/api/catalog/products/${'x'.repeat(600)}`, 404],
+      [`/api/catalog/brands?q=${long}`, 431],
+      // A request line too long to read cannot be routed: it is answered before any route.
+      [`/katalog/${long}`, 431],
+    ];
+    for (const [urlPath, status] of api) {
+      const res = await server.call(urlPath, { lang: 'en' });
+      const name = urlPath.slice(0, 40);
+      assert.equal(res.status, status, name);
+      assert.match(res.text, /^\{"message":"[^"]+","errors":\[\]\}$/, name);
+    }
+    for (const urlPath of [
+      '/katalog/%E0%A4%A',
+      '/katalog/%00',
+      '/%',
+      `/katalog/${'x'.repeat(600)}`,
+    ]) {
+      const res = await server.call(urlPath);
+      assert.equal(res.status, 200, urlPath.slice(0, 40));
+      assert.equal(res.text, '<html>shop app</html>');
+    }
+  });
+
   test('seed pictures are JPEGs; the agreement is a PDF', async () => {
     const image = await fetch(`${server.origin}/images/products/1.jpg`);
     assert.equal(image.headers.get('content-type'), 'image/jpeg');
