@@ -9,6 +9,7 @@ import { registerMessages } from './core/i18n';
 import { ImageStore } from './core/images';
 import { installJsonParser } from './core/jsonBody';
 import { Mailer } from './core/mail';
+import { RateLimits } from './core/rateLimits';
 import type { ShopContext, ShopModule } from './core/module';
 import { runSeeds } from './core/seed';
 import { registerTestRoutes } from './core/testRoutes';
@@ -72,9 +73,11 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     mailer: new Mailer(db, mailLog),
     images,
     documents: new DocumentStore(config.dataDir),
+    limits: new RateLimits(),
   };
   const reseed = () => {
     wipeData(db);
+    shop.limits.clear();
     runSeeds(db, config, images, modules);
   };
 

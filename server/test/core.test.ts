@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { hashPassword, hashToken, verifyPassword } from '../src/core/auth';
+import { RateWindow } from '../src/core/rateLimits';
 import { startTestServer, type TestServer } from '../src/core/testing';
 
 let server: TestServer;
@@ -27,9 +28,9 @@ function addUser(email: string): { id: number; token: string } {
   const id = Number(
     db
       .prepare(
-        "INSERT INTO users (email, password_hash, name, status) VALUES (?, ?, ?, 'EmailConfirmed')",
+        "INSERT INTO users (email, password_hash, name, status) VALUES (?, 'x', ?, 'EmailConfirmed')",
       )
-      .run(email, hashPassword('secret-pass'), 'Anna').lastInsertRowid,
+      .run(email, 'Anna').lastInsertRowid,
   );
   return { id, token: auth.issueToken(id) };
 }
@@ -110,11 +111,28 @@ describe('auth helpers', () => {
     assert.ok(!JSON.stringify(rows).includes(token));
   });
 
-  test('passwords verify against their scrypt hash only', () => {
-    const stored = hashPassword('correct horse');
-    assert.ok(verifyPassword('correct horse', stored));
-    assert.ok(!verifyPassword('wrong horse', stored));
-    assert.ok(!verifyPassword('correct horse', 'plain-text'));
+  test('passwords verify against their scrypt hash only, off the event loop', async () => {
+    let otherWorkRan = false;
+    setImmediate(() => (otherWorkRan = true));
+    const stored = await hashPassword('correct horse');
+    assert.ok(otherWorkRan, 'hashing let other work run meanwhile');
+    assert.ok(await verifyPassword('correct horse', stored));
+    assert.ok(!(await verifyPassword('wrong horse', stored)));
+    assert.ok(!(await verifyPassword('correct horse', 'plain-text')));
+  });
+
+  test('a rate window counts per key and starts afresh when it ends', () => {
+    let now = 0;
+    const window = new RateWindow(2, 1000, () => now);
+    window.add('a');
+    window.add('a');
+    window.add('b');
+    assert.deepEqual([window.isOver('a'), window.isOver('b')], [true, false]);
+    window.remove('a');
+    assert.equal(window.isOver('a'), false);
+    window.add('a');
+    now = 1000;
+    assert.equal(window.isOver('a'), false);
   });
 
   test('setLanguage stores the language on the token and the user', async () => {

@@ -268,7 +268,10 @@ export class AuthStore {
 
   forgotPassword(): Promise<void> {
     return this.track('forgotPasswordLoader', async () => {
-      await this.authService.forgotPassword(this.loginForm);
+      const access = await this.authService.forgotPassword(this.loginForm);
+      // The code is checked under this request's token alone, kept on the client only; a
+      // resend carries it, which ends the request it repeats.
+      this.tokenService.tokenApi.setAccessToken(tokenOf(access));
       this.setCodeFlow({ isForgot: true });
       NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
     });
