@@ -112,6 +112,10 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     app.addHook('onRequest', async (request, reply) => {
       if (!request.url.startsWith('/__test__/')) await faults.apply(request, reply);
     });
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (faults.cutsAnswer(request)) request.raw.socket.destroy();
+      return payload;
+    });
     registerTestRoutes(app, shop, faults, reseed);
   }
 

@@ -198,6 +198,20 @@ describe('fault switch', () => {
     await server.call('/__test__/faults', { method: 'DELETE' });
   });
 
+  test('a cut answer fails the request after the route has done its work', async () => {
+    const { token } = addUser('cut@example.com');
+    await fault({ route: '/profile/setLanguage', dropAnswer: true });
+    await assert.rejects(
+      server.call('/api/profile/setLanguage', { method: 'POST', token, body: { language: 'en' } }),
+    );
+    const stored = server.app.shop.db
+      .prepare("SELECT language FROM users WHERE email = 'cut@example.com'")
+      .pluck()
+      .get();
+    assert.equal(stored, 'en');
+    assert.equal((await server.call('/api/banner')).status, 200, 'the server goes on');
+  });
+
   test('a dropped connection fails the request; a delay alone still answers normally', async () => {
     await fault({ route: '/api/banner', drop: true });
     await assert.rejects(server.call('/api/banner'));

@@ -9,6 +9,11 @@ export interface ShopConfig {
   webDir: string;
   /** Catalog prefix of the shop's public web site; product share links start with it. */
   publicCatalogUrl: string;
+  /**
+   * The origin shoppers reach this server at (payment links start with it); unset, the
+   * address it listens on. Never taken from a request's Host header, which the sender writes.
+   */
+  publicUrl?: string;
 }
 
 export const repoRoot = path.resolve(__dirname, '..', '..', '..');
@@ -25,5 +30,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     testRoutes: env.SHOP_TEST_ROUTES === '1',
     webDir: env.SHOP_WEB_DIR ? path.resolve(env.SHOP_WEB_DIR) : defaultConfig.webDir,
     publicCatalogUrl: env.SHOP_PUBLIC_CATALOG_URL || defaultConfig.publicCatalogUrl,
+    publicUrl: env.SHOP_PUBLIC_URL || undefined,
   };
 }

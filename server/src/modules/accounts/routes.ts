@@ -9,6 +9,7 @@ import type { ShopContext } from '../../core/module';
 import { codeSchema } from './codeBody';
 import { normalizeEmail } from './emailRule';
 import { checkBirthDate, checkEmail, checkPhone } from './personRules';
+import { orderStore } from '../orders/orderStore';
 import { CODE_LIFETIME_MS } from './codes';
 import { accountCodes, requesterOf, tokenFirst } from './services';
 import { userJson } from './userJson';
@@ -104,6 +105,7 @@ function checkRepeat(passwordText: string, repeat: string) {
 export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   const { db, auth } = shop;
   const codes = accountCodes(shop);
+  const orders = orderStore(db);
   const unusedHash = hashPassword('not a password of anyone');
   const accountFailures = shop.limits.window(LOGIN_FAILURES_PER_ACCOUNT, LOGIN_WINDOW_MS);
   const clientFailures = shop.limits.window(LOGIN_FAILURES_PER_CLIENT, LOGIN_WINDOW_MS);
@@ -316,8 +318,12 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
 
   api.post('/profile/deleteData', (request) => {
     const user = auth.requireUser(request);
-    // Tokens, codes, addresses, push tokens and orders go with the row (foreign keys).
-    deleteUser.run(user.id);
+    db.transaction(() => {
+      // The orders go with the row; what the unpaid ones held goes back on sale first.
+      orders.releaseUnpaidOf(user.id);
+      // Tokens, codes, addresses, push tokens and orders go with the row (foreign keys).
+      deleteUser.run(user.id);
+    })();
     return ok(null);
   });
 }
