@@ -9,11 +9,18 @@ import type { RootStore } from './RootStore';
  */
 export function useSessionReactions(store: RootStore): void {
   useEffect(() => {
-    const { authStore, langStore, profileStore } = store;
+    const { authStore, langStore, profileStore, pushStore } = store;
     return reaction(
       () => authStore.accessToken,
-      (token) => {
-        if (!token) return;
+      (token, previous) => {
+        if (!token) {
+          // Signed out by the shopper or by the server's refusal: the same resets either way.
+          if (previous) {
+            profileStore.resetUser();
+            pushStore.removeToken().catch(() => undefined);
+          }
+          return;
+        }
         void langStore.sendLanguage();
         // A failed profile load has been shown by the HTTP client already.
         profileStore.getUser().catch(() => undefined);

@@ -1,6 +1,12 @@
 import type { TranslationTable } from './ru';
 
 export const en: TranslationTable = {
+  errors: {
+    noConnection: 'No connection. Try again.',
+    serverError: 'Server error',
+    unknownError: 'Unknown error',
+    sessionEnded: 'Your session has ended. Please sign in again.',
+  },
   home: {
     title: 'Your brand with ambitions',
   },

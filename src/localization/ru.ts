@@ -1,5 +1,11 @@
 // No-break spaces and emoji selectors are written as escapes so that they survive editing.
 export const ru = {
+  errors: {
+    noConnection: 'Нет соединения. Попробуйте ещё раз.',
+    serverError: 'Ошибка сервера',
+    unknownError: 'Неизвестная ошибка',
+    sessionEnded: 'Сеанс завершён. Войдите снова.',
+  },
   home: {
     title: 'Твой бренд с амбициями',
   },

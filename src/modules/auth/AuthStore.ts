@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { Notification } from '@/api/Notification';
+import { Localization } from '@/localization/Localization';
 import { ProfileService } from '@/modules/profile/ProfileService';
 import { TypeEmailStatus } from '@/modules/profile/models/TypeEmailStatus';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -29,6 +31,8 @@ import {
 import type { AuthAccess } from './models/AuthAccess';
 
 const CODE_LENGTH = 4;
+/** Long enough to be read: the shopper did not ask to be signed out. */
+const SESSION_ENDED_MS = 4000;
 
 type Loader =
   | 'loginLoader'
@@ -80,13 +84,20 @@ export class AuthStore {
   private readonly authService = new AuthService();
   private readonly tokenService = new TokenService();
   private readonly profileService = new ProfileService();
+  /** The session a 401 ended: later answers to its requests need no word of their own. */
+  private endedToken: string | null = null;
 
   constructor() {
-    makeAutoObservable<AuthStore, 'authService' | 'tokenService' | 'profileService'>(this, {
-      authService: false,
-      tokenService: false,
-      profileService: false,
-    });
+    makeAutoObservable<AuthStore, 'authService' | 'tokenService' | 'profileService' | 'endedToken'>(
+      this,
+      {
+        authService: false,
+        tokenService: false,
+        profileService: false,
+        endedToken: false,
+      },
+    );
+    this.tokenService.tokenApi.onRejected((token) => this.endRejectedSession(token));
   }
 
   get isAuth(): boolean {
@@ -332,6 +343,19 @@ export class AuthStore {
   private async signIn(token: string): Promise<void> {
     await this.tokenService.saveToken(token);
     this.setToken(token);
+  }
+
+  /**
+   * The server refused the session's own token (revoked, expired): the session ends as a
+   * log-out ends it, and the shopper is told once, however many requests were refused.
+   */
+  private endRejectedSession(token: string): boolean {
+    if (token === this.endedToken) return true;
+    if (!this.accessToken || token !== this.accessToken) return false;
+    this.endedToken = token;
+    Notification.showError(Localization.t('errors.sessionEnded'), SESSION_ENDED_MS);
+    this.signOut().catch(() => undefined);
+    return true;
   }
 
   private async signOut(): Promise<void> {
