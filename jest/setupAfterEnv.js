@@ -14,6 +14,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The platform's random source is native: Node's stands in for it.
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count) => new Uint8Array(require('node:crypto').randomBytes(count)),
+}));
+
 // The platform keychain does not exist under Jest: an in-memory store stands in for it.
 jest.mock('expo-secure-store', () => {
   const items = new Map();

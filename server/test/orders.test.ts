@@ -384,6 +384,9 @@ describe('orders', () => {
     assert.equal(orderIds.size, 1);
     assert.equal(new Set(answers.map((res) => res.body.data.paymentLink)).size, 1);
     assert.equal(stockOf(id), 8, 'reserved once');
+    const resent = orderBody([{ id, count: 2 }]);
+    resent.items[0]!.amount = 8; // the stock the app saw after the first sending
+    assert.equal((await send(resent)).body.data.orderId, [...orderIds][0]);
     assert.equal(
       db()
         .prepare('SELECT COUNT(*) FROM orders WHERE id IN (SELECT value FROM json_each(?))')

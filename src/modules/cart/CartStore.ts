@@ -40,6 +40,7 @@ import type { CheckCartItem } from './CheckCart';
 import type { MethodPayment } from './MethodPayment';
 import type { OrderedItem } from './OrderedItem';
 import { OrderDto } from './OrderDto';
+import { linesLeftAfterOrder } from './orderedLines';
 import type { PaymentLogo } from './PaymentLogo';
 import type { PickupPointer } from './PickupPointer';
 import type { PromoCode } from './PromoCode';
@@ -611,6 +612,7 @@ export class CartStore {
 
   async createOrder(): Promise<void> {
     this.setCreateOrderLoader(true);
+    const ordered = this.cartForm.items.slice();
     const body = OrderDto.populate({ ...toJS(this.cartForm), items: this.itemFromProducts });
     if (this.addressMethodDelivery?.type === TypeAddressMethodDelivery.selfPickUp) {
       delete body.address;
@@ -628,12 +630,21 @@ export class CartStore {
           params: { screen: screens.CART_PAYMENT, params: { type: paymentType } },
         },
       ]);
-      this.resetCartForm();
+      this.endOrderedCart(ordered);
     } catch {
       // The HTTP client has shown the failure; the cart stays as it was.
     } finally {
       this.setCreateOrderLoader(false);
     }
+  }
+
+  /** The ordered lines go with the rest of the form; lines added while it was sent stay. */
+  private endOrderedCart(ordered: CartLine[]): void {
+    const left = linesLeftAfterOrder(this.cartForm.items, ordered);
+    this.resetCartForm();
+    if (left.length === 0) return;
+    this.changeCartForm('items', left);
+    this.save();
   }
 
   // Buyer and address

@@ -232,7 +232,11 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
     // A checkout attempt sent again (its answer was lost) gets the order it already made.
     const key = idempotencyKeyOf(request);
     const scope = userId === null ? 'guest' : `user:${userId}`;
-    const digest = bodyDigest(body);
+    // Lines carry the stock and prices the app last saw, which a first sending itself changes.
+    const digest = bodyDigest({
+      ...body,
+      items: body.items.map(({ id, count }) => ({ id, count })),
+    });
     const earlier = key === null ? undefined : answered.find(scope, key);
     if (earlier) {
       if (earlier.body_digest !== digest) throw new ApiError(422, 'orders.idempotencyConflict');

@@ -644,6 +644,63 @@ describe('creating the order', () => {
     expect(postsTo('/orders')).toHaveLength(trouble === 'orders' ? 1 : 0);
     expect(store.createOrderLoader).toBe(false);
   });
+
+  it('sends an order whose answer was lost again under its key, which lands on the one order made', async () => {
+    const stockOf = async (id: number | null) =>
+      (await http.get<ApiEnvelope<{ amount: number }>>({ url: `/catalog/products/${id}` })).data
+        .data.amount;
+    const keys: unknown[] = [];
+    const post = jest.mocked(http.post);
+    const store = new CartStore();
+    await add(store, fixtures.plain);
+    await readyForOrder(store, TypeAddressMethodDelivery.selfPickUp, 'card');
+    const stockBefore = await stockOf(fixtures.plain.id);
+    await setFault({ route: '/api/orders', method: 'POST', dropAnswer: true });
+
+    await store.navigateToPayment();
+    expect(flashes.mock.calls.map(([text]) => text)).toEqual(['No connection. Try again.']);
+    expect(store.isCartEmpty).toBe(false);
+    expect(NavigationService.resetToScreen).not.toHaveBeenCalled();
+
+    await store.navigateToPayment();
+    const order = await jest.mocked(CartService.prototype.createOrder).mock.results[1]!.value;
+    expect(store.paymentUrl).toBe((order as Order).paymentLink);
+    expect(store.isCartEmpty).toBe(true);
+    for (const [request] of post.mock.calls) {
+      if (request.url === '/orders') keys.push(request.config?.headers?.['Idempotency-Key']);
+    }
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(await stockOf(fixtures.plain.id)).toBe(stockBefore - 1);
+  });
+
+  it('keeps a line added, and units raised, while the order is on its way', async () => {
+    const store = new CartStore();
+    await add(store, fixtures.plain);
+    await readyForOrder(store, TypeAddressMethodDelivery.selfPickUp, 'card');
+    await setFault({ route: '/api/orders', method: 'POST', delayMs: 300 });
+
+    const paying = store.navigateToPayment();
+    await when(() => store.createOrderLoader);
+    await add(store, fixtures.measured);
+    await add(store, fixtures.plain);
+    await paying;
+    await idle(store);
+
+    const lines = (items: { id: unknown; count: unknown }[]) =>
+      items.map((line) => [line.id, Number(line.count)]);
+    const expected = [
+      [fixtures.plain.id, 1],
+      [fixtures.measured.id, 1],
+    ];
+    expect(lines(store.cartForm.items)).toEqual(expected);
+    expect(lines(((await stored()) as { items: CartLine[] }).items)).toEqual(expected);
+    expect(postsTo('/orders')[0]!.data).toMatchObject({
+      items: [{ id: fixtures.plain.id, count: 1 }],
+    });
+    expect(NavigationService.resetToScreen).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('buyer and address fill-ins', () => {
