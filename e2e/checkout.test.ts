@@ -2,9 +2,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import assert from 'node:assert/strict';
+
 import { openShop, waitForBadge, waitForHome } from './support/app';
 import { artifactPath } from './support/browser';
+import { tap } from './support/hand';
 import { shopSession } from './support/session';
+import { clearFaults, setFault } from './support/shop';
 
 const session = shopSession();
 
@@ -16,7 +20,79 @@ async function addMeasuredProduct(page: Page): Promise<void> {
   await waitForBadge(page, '1');
 }
 
+/** A measured product in the cart, and a guest's pick-up order by card ready to be placed. */
+async function readyGuestOrder(page: Page, email: string): Promise<void> {
+  await tap(page.getByTestId('search-button'));
+  await page.getByTestId('search-screen').waitFor({ state: 'visible' });
+  await page.keyboard.type('капучино');
+  await tap(
+    page
+      .locator('[data-testid="search-screen"] [data-testid^="product-card-"][data-testid$="-cart"]')
+      .first(),
+  );
+  const sheet = page.getByTestId('measurement-sheet');
+  await sheet.waitFor({ state: 'visible' });
+  await tap(sheet.locator('[data-testid^="measurement-"]:not([data-testid$="-sheet"])').first());
+  await waitForBadge(page, '1');
+  await sheet.waitFor({ state: 'detached' });
+  await tap(page.getByTestId('search-screen').getByRole('button', { name: 'Назад' }));
+  await tap(page.getByTestId('TAB_CART'));
+  await tap(page.getByTestId('checkout-button'));
+  await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
+  await tap(page.getByTestId('checkout-delivery'));
+  await tap(page.getByTestId('delivery-1'));
+  await page.getByTestId('buyer-screen').waitFor({ state: 'visible' });
+  for (const [field, value] of [
+    ['buyer-name', 'Мария'],
+    ['buyer-lastname', 'Иванова'],
+    ['buyer-email', email],
+    ['buyer-phone', '+79131234567'],
+  ] as const) {
+    await tap(page.getByTestId(field));
+    await page.keyboard.type(value);
+  }
+  await tap(page.getByTestId('buyer-proceed'));
+  await tap(page.getByTestId('payment-1'));
+  await tap(page.getByTestId('payment-proceed'));
+  await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
+}
+
+/** The mails the shop sent to the address (one per order made for it). */
+async function mailsTo(email: string): Promise<{ subject: string }[]> {
+  const origin = session.shop.origin;
+  const response = await fetch(`${origin}/__test__/outbox?email=${encodeURIComponent(email)}`);
+  return ((await response.json()) as { data: { subject: string }[] }).data;
+}
+
 describe('checkout', () => {
+  it('says so when the order answer is lost, and the second tap lands on the one order made', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    const email = `lost.answer.${Date.now()}@example.test`;
+    try {
+      await waitForHome(page);
+      await readyGuestOrder(page, email);
+      await setFault(session.shop.origin, {
+        route: '/api/orders',
+        method: 'POST',
+        dropAnswer: true,
+      });
+
+      await tap(page.getByTestId('order-button'));
+      await page.getByText('Нет соединения. Попробуйте ещё раз.').waitFor({ state: 'visible' });
+      await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
+
+      await tap(page.getByTestId('order-button'));
+      await page.getByTestId('payment-frame').waitFor({ state: 'visible' });
+      assert.equal((await mailsTo(email)).length, 1, 'exactly one order was made');
+    } catch (error) {
+      await page.screenshot({ path: artifactPath('lost-order-answer-failure.png') });
+      throw error;
+    } finally {
+      await clearFaults(session.shop.origin);
+      await page.context().close();
+    }
+  });
+
   it('orders as a guest with pick-up and pays by card on the payment page', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     try {

@@ -113,7 +113,15 @@ export function buildApp(options: BuildOptions): FastifyInstance {
       if (!request.url.startsWith('/__test__/')) await faults.apply(request, reply);
     });
     app.addHook('onSend', async (request, _reply, payload) => {
-      if (faults.cutsAnswer(request)) request.raw.socket.destroy();
+      if (faults.cutsAnswer(request)) {
+        // The answer starts and breaks off: a browser would resend a request whose connection
+        // closed before any byte of its answer, so a few bytes go out first.
+        const socket = request.raw.socket;
+        socket.write(
+          'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+        );
+        socket.destroy();
+      }
       return payload;
     });
     registerTestRoutes(app, shop, faults, reseed);
