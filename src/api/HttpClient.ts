@@ -163,7 +163,8 @@ export class HttpClient {
     const response = isAxiosError(error) ? error.response : undefined;
     // Diagnostics only: status, method and path, never headers or bodies (they may hold tokens).
     console.warn('response error', describe(response, error));
-    if (!response) {
+    // No answer, or one that broke off after a success status: the connection is the trouble.
+    if (!response || HttpClient.SUCCESS_STATUSES.includes(response.status)) {
       if (!axios.isCancel(error)) Notification.showError(this.texts.noConnection);
       return Promise.reject(error);
     }
