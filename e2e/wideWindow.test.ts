@@ -73,7 +73,7 @@ async function columnOf(page: Page): Promise<Box> {
 
 describe('a wide window', () => {
   it('shows the home page in a centred column with its pictures whole', async () => {
-    const page = await openShop(session.browser, session.shop.origin, { window: DESKTOP });
+    const page = await openShop(session.browser, session.shop.origin, { viewport: DESKTOP });
     await waitForHome(page);
     const column = await columnOf(page);
 
@@ -92,7 +92,7 @@ describe('a wide window', () => {
   });
 
   it('lays the search results out three abreast and opens a sheet within the column', async () => {
-    const page = await openShop(session.browser, session.shop.origin, { window: DESKTOP });
+    const page = await openShop(session.browser, session.shop.origin, { viewport: DESKTOP });
     await waitForHome(page);
     const column = await columnOf(page);
     await tap(page.getByTestId('search-button'));

@@ -4,19 +4,19 @@ export interface OpenShopOptions {
   locale?: string;
   path?: string;
   /** A desktop window instead of the phone-sized one. */
-  window?: { width: number; height: number };
+  viewport?: { width: number; height: number };
 }
 
 /** A page of the web app, phone-sized unless told otherwise, with a fresh browser storage. */
 export async function openShop(
   browser: Browser,
   origin: string,
-  { locale = 'ru-RU', path = '/', window }: OpenShopOptions = {},
+  { locale = 'ru-RU', path = '/', viewport }: OpenShopOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     locale,
-    viewport: window ?? { width: 390, height: 844 },
-    deviceScaleFactor: window ? 1 : 2,
+    viewport: viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: viewport ? 1 : 2,
     hasTouch: false,
   });
   const page = await context.newPage();
