@@ -34,10 +34,10 @@ export interface FailureTexts {
 }
 
 /**
- * Told of a 401 to a request that carried this bearer token; true when it has dealt with it
- * (the session ended and the shopper was told), so no further message is shown.
+ * Told of a 401 and the bearer token its request carried (null: none); true when it has dealt
+ * with it (the session ended and the shopper was told), so no further message is shown.
  */
-export type SessionRejected = (token: string) => boolean;
+export type SessionRejected = (token: string | null) => boolean;
 
 const BEARER = /^Bearer (\S+)$/;
 
@@ -54,7 +54,7 @@ export class HttpClient {
     serverError: 'Server error',
     noConnection: 'No connection. Try again.',
   };
-  private readonly sessionListeners = new Set<SessionRejected>();
+  private sessionRejected: SessionRejected | null = null;
 
   constructor() {
     this.instance = axios.create();
@@ -109,8 +109,9 @@ export class HttpClient {
     this.texts = texts;
   }
 
+  /** One listener, the session's owner: a later one takes its place. */
   onSessionRejected(listener: SessionRejected): void {
-    this.sessionListeners.add(listener);
+    this.sessionRejected = listener;
   }
 
   /** Shows the error a failed answer's body carries, if it carries one. */
@@ -186,14 +187,11 @@ export class HttpClient {
     return Promise.reject(error);
   };
 
-  /** A 401 to a request sent with a bearer token: the listener may end that session. */
+  /** A 401: the listener may end the session whose token the request carried. */
   private endsSession(response: AxiosResponse): boolean {
     const header = response.config.headers?.Authorization;
-    const token = typeof header === 'string' ? BEARER.exec(header)?.[1] : undefined;
-    if (token === undefined) return false;
-    let handled = false;
-    for (const listener of this.sessionListeners) handled = listener(token) || handled;
-    return handled;
+    const token = (typeof header === 'string' ? BEARER.exec(header)?.[1] : undefined) ?? null;
+    return this.sessionRejected?.(token) ?? false;
   }
 }
 

@@ -8,6 +8,7 @@ import { RootStore } from '@/app/RootStore';
 import { useSessionReactions } from '@/app/useSessionReactions';
 import { Localization } from '@/localization/Localization';
 import { signInNewShopper } from '@/modules/profile/testing/shopper';
+import { TokenService } from '@/storage/token/TokenService';
 import { clearFaults, setFault } from '@/test/shopServer';
 
 jest.mock('@/platform/pushMessaging', () =>
@@ -56,6 +57,8 @@ describe('a session the server no longer accepts', () => {
       store.profileStore.getUser().catch(() => undefined),
       store.profileStore.getUserAddress().catch(() => undefined),
     ]);
+    // A list asking for its next page right after, now without a token, adds no word.
+    await store.profileStore.getMyOrder(0, 10).catch(() => undefined);
 
     expect(store.authStore.isAuth).toBe(false);
     expect(await SecureStore.getItemAsync('accessToken')).toBeNull();
@@ -78,5 +81,13 @@ describe('a session the server no longer accepts', () => {
     expect(store.authStore.isAuth).toBe(true);
     expect(store.profileStore.user).not.toBeNull();
     expect(shown.mock.calls.map(([text]) => text)).toEqual(['Expired']);
+  });
+
+  it("leaves a guest's 401 to the server's own message", async () => {
+    await new TokenService().deleteToken();
+    const store = new RootStore();
+    await store.authStore.sync();
+    await expect(http.get({ url: '/orders' })).rejects.toBeDefined();
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(['Требуется авторизация']);
   });
 });

@@ -33,6 +33,8 @@ import type { AuthAccess } from './models/AuthAccess';
 const CODE_LENGTH = 4;
 /** Long enough to be read: the shopper did not ask to be signed out. */
 const SESSION_ENDED_MS = 4000;
+/** For this long after, requests that went out without a token need no word of their own. */
+const SESSION_END_ECHO_MS = 10000;
 
 type Loader =
   | 'loginLoader'
@@ -84,19 +86,21 @@ export class AuthStore {
   private readonly authService = new AuthService();
   private readonly tokenService = new TokenService();
   private readonly profileService = new ProfileService();
-  /** The session a 401 ended: later answers to its requests need no word of their own. */
+  /** The session a 401 ended, and when: later answers to its requests need no word of their own. */
   private endedToken: string | null = null;
+  private endedAt = 0;
 
   constructor() {
-    makeAutoObservable<AuthStore, 'authService' | 'tokenService' | 'profileService' | 'endedToken'>(
-      this,
-      {
-        authService: false,
-        tokenService: false,
-        profileService: false,
-        endedToken: false,
-      },
-    );
+    makeAutoObservable<
+      AuthStore,
+      'authService' | 'tokenService' | 'profileService' | 'endedToken' | 'endedAt'
+    >(this, {
+      authService: false,
+      tokenService: false,
+      profileService: false,
+      endedToken: false,
+      endedAt: false,
+    });
     this.tokenService.tokenApi.onRejected((token) => this.endRejectedSession(token));
   }
 
@@ -341,18 +345,23 @@ export class AuthStore {
   }
 
   private async signIn(token: string): Promise<void> {
+    this.endedToken = null;
     await this.tokenService.saveToken(token);
     this.setToken(token);
   }
 
   /**
    * The server refused the session's own token (revoked, expired): the session ends as a
-   * log-out ends it, and the shopper is told once, however many requests were refused.
+   * log-out ends it, and the shopper is told once, however many requests were refused, also
+   * those sent without a token right after it ended (a list asking for its next page).
    */
-  private endRejectedSession(token: string): boolean {
-    if (token === this.endedToken) return true;
+  private endRejectedSession(token: string | null): boolean {
+    if (this.endedToken !== null && token === this.endedToken) return true;
+    const justEnded = Date.now() - this.endedAt < SESSION_END_ECHO_MS;
+    if (token === null && !this.isAuth && justEnded) return true;
     if (!this.accessToken || token !== this.accessToken) return false;
     this.endedToken = token;
+    this.endedAt = Date.now();
     Notification.showError(Localization.t('errors.sessionEnded'), SESSION_ENDED_MS);
     this.signOut().catch(() => undefined);
     return true;
