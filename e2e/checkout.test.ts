@@ -20,11 +20,15 @@ async function addMeasuredProduct(page: Page): Promise<void> {
   await waitForBadge(page, '1');
 }
 
-/** A measured product in the cart, and a guest's pick-up order by card ready to be placed. */
-async function readyGuestOrder(page: Page, email: string): Promise<void> {
+/** From the home tab: the first product a search finds goes into the cart in its first measure. */
+async function addFound(page: Page, query: string, badge: string): Promise<void> {
   await tap(page.getByTestId('search-button'));
-  await page.getByTestId('search-screen').waitFor({ state: 'visible' });
-  await page.keyboard.type('капучино');
+  const screen = page.getByTestId('search-screen');
+  await screen.waitFor({ state: 'visible' });
+  // The field keeps the last search: clear it first.
+  await tap(screen.getByRole('button', { name: 'Очистить' }));
+  await tap(screen.getByRole('search'));
+  await page.keyboard.type(query);
   await tap(
     page
       .locator('[data-testid="search-screen"] [data-testid^="product-card-"][data-testid$="-cart"]')
@@ -33,9 +37,14 @@ async function readyGuestOrder(page: Page, email: string): Promise<void> {
   const sheet = page.getByTestId('measurement-sheet');
   await sheet.waitFor({ state: 'visible' });
   await tap(sheet.locator('[data-testid^="measurement-"]:not([data-testid$="-sheet"])').first());
-  await waitForBadge(page, '1');
+  await waitForBadge(page, badge);
   await sheet.waitFor({ state: 'detached' });
   await tap(page.getByTestId('search-screen').getByRole('button', { name: 'Назад' }));
+}
+
+/** A measured product in the cart, and a guest's pick-up order by card ready to be placed. */
+async function readyGuestOrder(page: Page, email: string): Promise<void> {
+  await addFound(page, 'капучино', '1');
   await tap(page.getByTestId('TAB_CART'));
   await tap(page.getByTestId('checkout-button'));
   await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
@@ -65,6 +74,29 @@ async function mailsTo(email: string): Promise<{ subject: string }[]> {
 }
 
 describe('checkout', () => {
+  it('keeps a product added while the order is on its way', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    try {
+      await waitForHome(page);
+      await readyGuestOrder(page, `meanwhile.${Date.now()}@example.test`);
+      await setFault(session.shop.origin, { route: '/api/orders', method: 'POST', delayMs: 8000 });
+
+      await tap(page.getByTestId('order-button'));
+      await tap(page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).last());
+      await tap(page.getByTestId('TAB_HOME'));
+      await addFound(page, 'нуга', '2');
+
+      await page.getByTestId('payment-frame').waitFor({ state: 'visible', timeout: 20000 });
+      await waitForBadge(page, '1');
+    } catch (error) {
+      await page.screenshot({ path: artifactPath('order-meanwhile-failure.png') });
+      throw error;
+    } finally {
+      await clearFaults(session.shop.origin);
+      await page.context().close();
+    }
+  });
+
   it('says so when the order answer is lost, and the second tap lands on the one order made', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     const email = `lost.answer.${Date.now()}@example.test`;
