@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFonts } from '@/assets/fonts';
 import { Navigator } from '@/navigation/Navigator';
 import { InputRoot } from '@/platform/InputRoot';
+import { WindowColumn } from '@/ui/column/WindowColumn';
 
 import { rootStore, storesContext } from './storesContext';
 import { useSessionReactions } from './useSessionReactions';
@@ -19,10 +20,12 @@ export const App = observer(function App() {
     <storesContext.Provider value={rootStore}>
       <SafeAreaProvider>
         <InputRoot>
-          <PortalProvider>
-            <Navigator />
-            <FlashMessage position="bottom" />
-          </PortalProvider>
+          <WindowColumn>
+            <PortalProvider>
+              <Navigator />
+              <FlashMessage position="bottom" />
+            </PortalProvider>
+          </WindowColumn>
         </InputRoot>
       </SafeAreaProvider>
     </storesContext.Provider>

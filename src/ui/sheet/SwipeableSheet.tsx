@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/ui/Colors';
 
-import type { SwipeableModalProps } from './SwipeableModal';
+import type { SwipeableModalProps } from './swipeableModalProps';
 
 const FULL_SCREEN = ['100%'];
 

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
+import { CountField } from '@/ui/CountField';
 import { Fonts } from '@/ui/Fonts';
 import { CloseIcon, MinusIcon, PlusIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
@@ -13,17 +14,11 @@ export interface BottomSheetCountProps {
   changeCount: (text: string) => void;
 }
 
-const DIGITS = /^\d*$/;
-
 /** The count of one cart line: minus, a numeric field, plus. */
 export function BottomSheetCount({ count, onClose, changeCount }: BottomSheetCountProps) {
   const { t } = useTranslation();
   const value = count === undefined || count === null ? '' : String(count);
   const number = Number(value) || 0;
-
-  const onChangeText = (text: string) => {
-    if (DIGITS.test(text)) changeCount(text);
-  };
 
   return (
     <View testID="count-sheet" style={styles.sheet}>
@@ -56,15 +51,11 @@ export function BottomSheetCount({ count, onClose, changeCount }: BottomSheetCou
         >
           <MinusIcon />
         </Pressable>
-        <TextInput
+        <CountField
           testID="count-input"
           accessibilityLabel={t('cart.changeCount')}
           value={value}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          textAlign="center"
-          style={styles.input}
+          onChangeText={changeCount}
         />
         <Pressable
           accessibilityRole="button"
@@ -92,13 +83,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.overlay,
   },
   faded: { opacity: 0.5 },
-  input: {
-    flex: 1,
-    height: 48,
-    marginHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.black,
-    fontSize: 20,
-    color: Colors.black,
-  },
 });
