@@ -17,7 +17,14 @@ const common = {
     // browser build would go through React Native's mocked XMLHttpRequest.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/bench/', '/native/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/server/',
+    '/bench/',
+    '<rootDir>/native/',
+  ],
 };
 
 // Each project's workers get shop servers of their own (see jest/setupEnv.js): a test file that
