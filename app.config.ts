@@ -166,6 +166,7 @@ const config: ExpoConfig = {
         enableBackgroundRemoteNotifications: true,
       },
     ],
+    // Firebase's iOS SDK from CocoaPods: its Swift packages would need dynamic frameworks.
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/messaging',
     [
@@ -193,7 +194,6 @@ const config: ExpoConfig = {
       : []),
   ],
   extra: {
-    appEnv,
     apiUrl: shop.SHOP_API_URL,
     imageUrl: shop.SHOP_IMAGE_URL,
     siteCatalogPrefix: shop.SHOP_SITE_CATALOG_PREFIX,
