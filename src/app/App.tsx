@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/assets/fonts';
 import { Navigator } from '@/navigation/Navigator';
+import { reportCrash } from '@/platform/crashReporting';
 import { InputRoot } from '@/platform/InputRoot';
+import { CrashBoundary } from '@/ui/CrashBoundary';
 
 import { rootStore, storesContext } from './storesContext';
 import { useSessionReactions } from './useSessionReactions';
@@ -19,10 +21,12 @@ export const App = observer(function App() {
     <storesContext.Provider value={rootStore}>
       <SafeAreaProvider>
         <InputRoot>
-          <PortalProvider>
-            <Navigator />
-            <FlashMessage position="bottom" />
-          </PortalProvider>
+          <CrashBoundary onCrash={reportCrash}>
+            <PortalProvider>
+              <Navigator />
+              <FlashMessage position="bottom" />
+            </PortalProvider>
+          </CrashBoundary>
         </InputRoot>
       </SafeAreaProvider>
     </storesContext.Provider>

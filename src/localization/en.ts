@@ -197,6 +197,7 @@ export const en: TranslationTable = {
   },
   init: {
     loadFailed: 'Could not load data',
+    crashed: 'Something went wrong',
     retry: 'Retry',
   },
   a11y: {

@@ -196,6 +196,7 @@ export const ru = {
   },
   init: {
     loadFailed: 'Не удалось загрузить данные',
+    crashed: 'Что-то пошло не так',
     retry: 'Повторить',
   },
   a11y: {
