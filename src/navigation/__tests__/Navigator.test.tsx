@@ -138,7 +138,7 @@ describe('reloadFilteredProducts', () => {
       'resetProducts',
     );
 
-    reloadFilteredProducts(rootStore);
+    reloadFilteredProducts(rootStore, typeProduct !== null || isSearch);
 
     expect(resetProducts).toHaveBeenCalled();
     for (const [name, spy] of Object.entries(loaders)) {
