@@ -57,6 +57,10 @@ export const ru = {
     pushPromoCodeActivated: 'Промокод успешно добавлен и активирован',
     titleAgreement: 'Соглашение об обработке перс. данных',
     requireInput: 'Обязательное поле',
+    phoneTooShort: 'Номер слишком короткий',
+    phoneLength: 'Неверное количество цифр в номере',
+    phoneCountry: 'Неизвестный код страны',
+    phoneInvalid: 'Такого номера нет — проверьте его',
   },
   product: {
     usage: 'Применение',
