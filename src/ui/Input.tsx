@@ -53,6 +53,7 @@ export function Input({
   rightComponent,
   rightComponentStyle,
   containerStyle,
+  textAlign,
   ...textInputProps
 }: InputProps) {
   const [touched, setTouched] = useState(false);
@@ -88,7 +89,9 @@ export function Input({
           multiline={multiline}
           onChangeText={handleChangeText}
           onContentSizeChange={onContentSizeChange}
-          style={styles.input}
+          // A style as well: the web's text field ignores the property.
+          textAlign={textAlign}
+          style={[styles.input, textAlign ? { textAlign } : null]}
         />
         {rightComponent ? (
           <View style={[styles.right, rightComponentStyle]}>{rightComponent}</View>

@@ -33,6 +33,7 @@ import {
 } from './CartForm';
 import type { CartId } from './CartId';
 import type { CartLine, CartPriceValue } from './CartLine';
+import { cappedCount, countLimitOf, MAX_LINE_COUNT } from './cartCount';
 import { CartService } from './CartService';
 import { isSameMeasure } from './cartLineMath';
 import { CartTotals } from './CartTotals';
@@ -227,6 +228,12 @@ export class CartStore {
 
   get countProduct(): number | string | undefined {
     return this.editedLine?.count;
+  }
+
+  /** The most units the line in the count sheet can take. */
+  get countProductLimit(): number {
+    const line = this.editedLine;
+    return line ? countLimitOf(line) : MAX_LINE_COUNT;
   }
 
   private get editedLine(): CartLine | undefined {
@@ -426,7 +433,10 @@ export class CartStore {
   ): Promise<void> {
     const line = this.cartForm.items[position];
     if (!line) return;
-    this.cartForm.items[position] = { ...line, [field]: value };
+    // A count never passes the stock or the most a line holds.
+    const next =
+      field === 'count' ? cappedCount(value as CartLine['count'], countLimitOf(line)) : value;
+    this.cartForm.items[position] = { ...line, [field]: next };
     this.startCheckCart();
     if (this.isPromoCodeApplied) await this.checkPromoCode();
     // Saved also after a promo-code check, which saves nothing when it is rejected.

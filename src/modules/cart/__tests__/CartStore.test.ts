@@ -262,6 +262,9 @@ describe('stock check', () => {
     const product = fixtures[key];
     await add(store, fixtures.measured);
     await add(store, product);
+    await idle(store);
+    // The line still believes in more stock than there is, as after others bought some.
+    store.changeProductAmount([{ id: product.id ?? 0, amount: Number(product.amount) + 5 }]);
     await store.changeProduct('count', count(Number(product.amount)), 1);
     await idle(store);
 

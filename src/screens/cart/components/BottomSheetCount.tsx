@@ -1,25 +1,29 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/Fonts';
 import { CloseIcon, MinusIcon, PlusIcon } from '@/ui/icons';
+import { Input } from '@/ui/Input';
 import { Text } from '@/ui/Text';
 
 export interface BottomSheetCountProps {
   count: number | string | undefined;
+  /** The most the line can take: its stock, at most 999. */
+  limit: number;
   onClose: () => void;
   changeCount: (text: string) => void;
 }
 
 const DIGITS = /^\d*$/;
 
-/** The count of one cart line: minus, a numeric field, plus. */
-export function BottomSheetCount({ count, onClose, changeCount }: BottomSheetCountProps) {
+/** The count of one cart line: minus, a numeric field, plus; plus stops at the limit. */
+export function BottomSheetCount({ count, limit, onClose, changeCount }: BottomSheetCountProps) {
   const { t } = useTranslation();
   const value = count === undefined || count === null ? '' : String(count);
   const number = Number(value) || 0;
+  const atLimit = number >= limit;
 
   const onChangeText = (text: string) => {
     if (DIGITS.test(text)) changeCount(text);
@@ -56,21 +60,24 @@ export function BottomSheetCount({ count, onClose, changeCount }: BottomSheetCou
         >
           <MinusIcon />
         </Pressable>
-        <TextInput
+        <Input
           testID="count-input"
           accessibilityLabel={t('cart.changeCount')}
           value={value}
           onChangeText={onChangeText}
           keyboardType="number-pad"
           inputMode="numeric"
+          maxLength={String(limit).length}
           textAlign="center"
-          style={styles.input}
+          containerStyle={styles.input}
         />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('a11y.plus')}
+          accessibilityState={{ disabled: atLimit }}
+          disabled={atLimit}
           onPress={() => changeCount(String(number + 1))}
-          style={styles.step}
+          style={[styles.step, atLimit && styles.faded]}
         >
           <PlusIcon />
         </Pressable>
@@ -83,7 +90,8 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   title: { marginLeft: 16, flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The field's message line hangs below it, so the row lines up the tops.
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   step: {
     width: 48,
     height: 48,
@@ -92,13 +100,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.overlay,
   },
   faded: { opacity: 0.5 },
-  input: {
-    flex: 1,
-    height: 48,
-    marginHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.black,
-    fontSize: 20,
-    color: Colors.black,
-  },
+  // Centred on the 48-high buttons beside it.
+  input: { flex: 1, marginHorizontal: 8, marginTop: 4 },
 });
