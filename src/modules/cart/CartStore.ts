@@ -41,6 +41,7 @@ import type { CheckCartItem } from './CheckCart';
 import type { MethodPayment } from './MethodPayment';
 import type { OrderedItem } from './OrderedItem';
 import { OrderDto } from './OrderDto';
+import { orderPromoCode } from './orderPromoCode';
 import type { PaymentLogo } from './PaymentLogo';
 import type { PickupPointer } from './PickupPointer';
 import type { PromoCode } from './PromoCode';
@@ -621,7 +622,11 @@ export class CartStore {
 
   async createOrder(): Promise<void> {
     this.setCreateOrderLoader(true);
-    const body = OrderDto.populate({ ...toJS(this.cartForm), items: this.itemFromProducts });
+    const body = OrderDto.populate({
+      ...toJS(this.cartForm),
+      items: this.itemFromProducts,
+      promoCode: orderPromoCode(this.cartForm),
+    });
     if (this.addressMethodDelivery?.type === TypeAddressMethodDelivery.selfPickUp) {
       delete body.address;
     }

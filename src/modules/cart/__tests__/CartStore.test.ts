@@ -628,6 +628,22 @@ describe('creating the order', () => {
   });
 
   it.each([
+    ['a refused code, which it leaves out', 'NOPE', null],
+    ['an accepted code', 'TEVRA10', 'TEVRA10'],
+  ])('goes through with %s', async (_name, code, sent) => {
+    const store = new CartStore();
+    await add(store, fixtures.plain);
+    store.changePromoCode(code);
+    await store.checkPromoCode();
+    await readyForOrder(store, TypeAddressMethodDelivery.selfPickUp, 'card');
+
+    await store.navigateToPayment();
+
+    expect((await orderAnswer()).orderId).toBeTruthy();
+    expect(postsTo('/orders')[0]!.data).toMatchObject({ promoCode: sent });
+  });
+
+  it.each([
     ['a failed order', 'orders'],
     ['a stock error before it', 'stock'],
   ])('keeps the cart after %s', async (_name, trouble) => {
