@@ -7,8 +7,6 @@ import {
   validatePhoneNumberLength,
 } from 'libphonenumber-js';
 
-import type { TranslationKey } from '@/localization/Localization';
-
 /** Numbers typed without a country code are read as numbers of the shop's own country. */
 const HOME_COUNTRY = 'RU';
 /** A home number with its trunk prefix: "8" and ten digits. */
@@ -56,11 +54,15 @@ export function isInternationalPhone(text: string): boolean {
   return text.startsWith('+') && isValidPhoneNumber(text);
 }
 
+/** Why a phone number is refused, as the translation key that says it. */
+export type PhoneProblem =
+  'default.phoneTooShort' | 'default.phoneLength' | 'default.phoneCountry' | 'default.phoneInvalid';
+
 /**
- * Why a phone number is refused, as a translation key; "" for a valid number and for a field
- * with no digits yet (the required rule speaks for that).
+ * Why a phone number is refused; "" for a valid number and for a field with no digits yet
+ * (the required rule speaks for that).
  */
-export function phoneProblem(text: string): TranslationKey | '' {
+export function phoneProblem(text: string): PhoneProblem | '' {
   const digits = digitsOf(text);
   if (digits === '' || isInternationalPhone(text)) return '';
   // A home number being typed with its trunk prefix is no unknown country, only unfinished.

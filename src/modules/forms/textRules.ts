@@ -1,4 +1,5 @@
-import { isInternationalPhone, phoneProblem } from '@/ui/phoneNumber';
+// Relative, so that the benchmarks can load the rules in Node.
+import { isInternationalPhone, phoneProblem } from '../../ui/phoneNumber';
 
 // Word runs joined by single "." or "-": unambiguous, so the engine never backtracks.
 const SEPARATED_WORDS = /^\w+(?:[.-]\w+)*$/;
