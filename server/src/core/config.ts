@@ -9,6 +9,13 @@ export interface ShopConfig {
   webDir: string;
   /** Catalog prefix of the shop's public web site; product share links start with it. */
   publicCatalogUrl: string;
+  /**
+   * Origin of the payment pages when another server serves them, as a payment provider's
+   * would be; "" when this server serves them at its own origin.
+   */
+  paymentOrigin: string;
+  /** Origins of web apps served elsewhere that may show the payment and result pages. */
+  appOrigins: string[];
 }
 
 export const repoRoot = path.resolve(__dirname, '..', '..', '..');
@@ -17,6 +24,8 @@ export const defaultConfig: Omit<ShopConfig, 'dataDir'> = {
   testRoutes: false,
   webDir: path.join(repoRoot, 'dist'),
   publicCatalogUrl: 'https://tevra.ru/katalog/',
+  paymentOrigin: '',
+  appOrigins: [],
 };
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig {
@@ -25,5 +34,10 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     testRoutes: env.SHOP_TEST_ROUTES === '1',
     webDir: env.SHOP_WEB_DIR ? path.resolve(env.SHOP_WEB_DIR) : defaultConfig.webDir,
     publicCatalogUrl: env.SHOP_PUBLIC_CATALOG_URL || defaultConfig.publicCatalogUrl,
+    paymentOrigin: defaultConfig.paymentOrigin,
+    appOrigins: (env.SHOP_APP_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
   };
 }

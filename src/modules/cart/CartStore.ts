@@ -121,6 +121,8 @@ export class CartStore {
   /** SDEK screen tab: 0 pickup point, 1 courier. */
   tabIndex = 0;
   paymentUrl = '';
+  /** The order created last, whose payment the payment page takes. */
+  paymentOrderId: CartId | null = null;
   changeProductId: ProductId = null;
   selectPriceId: number | null = null;
   disabledPhoneEmail = false;
@@ -635,6 +637,7 @@ export class CartStore {
       const order = await this.cartService.createOrder(body);
       runInAction(() => {
         this.paymentUrl = order.paymentLink ?? '';
+        this.paymentOrderId = order.orderId;
       });
       NavigationService.resetToScreen([
         { name: screens.MAIN_APP },
