@@ -7,6 +7,7 @@ import { useAppFonts } from '@/assets/fonts';
 import { Navigator } from '@/navigation/Navigator';
 import { reportCrash } from '@/platform/crashReporting';
 import { InputRoot } from '@/platform/InputRoot';
+import { WindowColumn } from '@/ui/column/WindowColumn';
 import { CrashBoundary } from '@/ui/CrashBoundary';
 
 import { rootStore, storesContext } from './storesContext';
@@ -21,12 +22,14 @@ export const App = observer(function App() {
     <storesContext.Provider value={rootStore}>
       <SafeAreaProvider>
         <InputRoot>
-          <CrashBoundary onCrash={reportCrash}>
-            <PortalProvider>
-              <Navigator />
-              <FlashMessage position="bottom" />
-            </PortalProvider>
-          </CrashBoundary>
+          <WindowColumn>
+            <CrashBoundary onCrash={reportCrash}>
+              <PortalProvider>
+                <Navigator />
+                <FlashMessage position="bottom" />
+              </PortalProvider>
+            </CrashBoundary>
+          </WindowColumn>
         </InputRoot>
       </SafeAreaProvider>
     </storesContext.Provider>

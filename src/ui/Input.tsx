@@ -53,7 +53,6 @@ export function Input({
   rightComponent,
   rightComponentStyle,
   containerStyle,
-  textAlign,
   ...textInputProps
 }: InputProps) {
   const [touched, setTouched] = useState(false);
@@ -89,9 +88,7 @@ export function Input({
           multiline={multiline}
           onChangeText={handleChangeText}
           onContentSizeChange={onContentSizeChange}
-          // A style as well: the web's text field ignores the property.
-          textAlign={textAlign}
-          style={[styles.input, textAlign ? { textAlign } : null]}
+          style={styles.input}
         />
         {rightComponent ? (
           <View style={[styles.right, rightComponentStyle]}>{rightComponent}</View>

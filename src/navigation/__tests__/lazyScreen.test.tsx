@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Localization } from '@/localization/Localization';
+import { Text } from '@/ui/Text';
 
 import { lazyScreen } from '../lazyScreen';
 

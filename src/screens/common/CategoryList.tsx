@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { ImageRecord } from '@/modules/catalog/Product';
 import { frostLook } from '@/platform/frostLook';
@@ -9,6 +9,7 @@ import { Align } from '@/ui/Align';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
 import { AngleRightIcon } from '@/ui/icons';
+import { Picture } from '@/ui/picture/Picture';
 import { Text } from '@/ui/Text';
 
 import { FrostedStrip } from './FrostedStrip';
@@ -67,10 +68,9 @@ function CategoryEntry<T extends CategoryListRecord>({
 
   return (
     <Pressable {...common} style={styles.tile}>
-      <Image
-        source={{ uri: DataFormatterHelper.storageFormaUrl(item.image.fullUrl) }}
-        resizeMode="cover"
-        style={isLargeImage ? styles.largeImage : styles.smallImage}
+      <Picture
+        uri={DataFormatterHelper.storageFormaUrl(item.image.fullUrl)}
+        phoneHeight={isLargeImage ? 225 : 136}
       />
       <FrostedStrip>
         <Text
@@ -127,8 +127,6 @@ export const CategoryList = observer(CategoryListView) as typeof CategoryListVie
 
 const styles = StyleSheet.create({
   tile: { marginBottom: 8, overflow: 'hidden' },
-  largeImage: { width: '100%', height: 225 },
-  smallImage: { width: '100%', height: 136 },
   textRow: {
     minHeight: 56,
     paddingHorizontal: 16,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { PromotionRecord } from '@/modules/catalog/MainInfo';
 import { DateHelper } from '@/localization/DateHelper';
@@ -8,6 +8,7 @@ import { Ag } from '@/ui/Ag';
 import { Align } from '@/ui/Align';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
+import { Picture } from '@/ui/picture/Picture';
 import { Text } from '@/ui/Text';
 
 import { FrostedStrip } from './FrostedStrip';
@@ -33,11 +34,7 @@ export const PromotionItems = observer(function PromotionItems({
         onPress={() => onPressPromotion(item.id)}
         style={styles.tile}
       >
-        <Image
-          source={{ uri: DataFormatterHelper.storageFormaUrl(item.image?.fullUrl) }}
-          resizeMode="cover"
-          style={styles.image}
-        />
+        <Picture uri={DataFormatterHelper.storageFormaUrl(item.image?.fullUrl)} phoneHeight={225} />
         <FrostedStrip>
           <Text
             ag={Ag.OverlineStrong}
@@ -71,6 +68,5 @@ export const PromotionItems = observer(function PromotionItems({
 
 const styles = StyleSheet.create({
   tile: { marginBottom: 8, overflow: 'hidden' },
-  image: { width: '100%', height: 225 },
   title: { flex: 1, marginRight: 8 },
 });

@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WebinarRecord } from '@/modules/catalog/MainInfo';
 import { Ag } from '@/ui/Ag';
@@ -6,6 +6,7 @@ import { Align } from '@/ui/Align';
 import { Colors } from '@/ui/Colors';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
+import { Picture } from '@/ui/picture/Picture';
 import { Text } from '@/ui/Text';
 
 export interface WebinarBannerProps {
@@ -23,26 +24,22 @@ export function WebinarBanner({ webinar, onPress }: WebinarBannerProps) {
       accessibilityLabel={webinar.title}
       onPress={() => onPress(webinar.link)}
     >
-      <ImageBackground
-        source={{ uri: DataFormatterHelper.storageFormaUrl(webinar.image.fullUrl) }}
-        resizeMode="cover"
-        style={styles.banner}
-      >
+      <Picture uri={DataFormatterHelper.storageFormaUrl(webinar.image.fullUrl)} phoneHeight={144} />
+      <View style={styles.caption}>
         <Text ag={Ag.H1} fontFamily={Fonts.semiBold} color={Colors.white} align={Align.Center}>
           {webinar.title}
         </Text>
         <Text ag={Ag.Overline} color={Colors.white} align={Align.Center}>
           {webinar.description}
         </Text>
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    width: '100%',
-    height: 144,
+  caption: {
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/ui/Colors';
 import { CrashBoundary } from '@/ui/CrashBoundary';
 
-import type { SwipeableModalProps } from './SwipeableModal';
+import type { SwipeableModalProps } from './swipeableModalProps';
 
 const FULL_SCREEN = ['100%'];
 

@@ -7,11 +7,12 @@ import { Notification } from '@/api/Notification';
 import { RootStore } from '@/app/RootStore';
 import { Localization } from '@/localization/Localization';
 import type { CartStore } from '@/modules/cart/CartStore';
+import { loadShopProducts, type ShopProducts } from '@/modules/catalog/testing/shopProducts';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
 import { clearFaults } from '@/test/shopServer';
 
-import { loadShopProducts, renderCart, type ShopProducts } from '../testing/cartFixture';
+import { renderCart } from '../testing/cartFixture';
 
 let products: ShopProducts;
 let navigate: jest.SpyInstance;

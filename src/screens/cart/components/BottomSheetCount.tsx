@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
+import { CountField } from '@/ui/CountField';
 import { Fonts } from '@/ui/Fonts';
 import { CloseIcon, MinusIcon, PlusIcon } from '@/ui/icons';
-import { Input } from '@/ui/Input';
 import { Text } from '@/ui/Text';
 
 export interface BottomSheetCountProps {
@@ -16,18 +16,12 @@ export interface BottomSheetCountProps {
   changeCount: (text: string) => void;
 }
 
-const DIGITS = /^\d*$/;
-
 /** The count of one cart line: minus, a numeric field, plus; plus stops at the limit. */
 export function BottomSheetCount({ count, limit, onClose, changeCount }: BottomSheetCountProps) {
   const { t } = useTranslation();
   const value = count === undefined || count === null ? '' : String(count);
   const number = Number(value) || 0;
   const atLimit = number >= limit;
-
-  const onChangeText = (text: string) => {
-    if (DIGITS.test(text)) changeCount(text);
-  };
 
   return (
     <View testID="count-sheet" style={styles.sheet}>
@@ -60,16 +54,12 @@ export function BottomSheetCount({ count, limit, onClose, changeCount }: BottomS
         >
           <MinusIcon />
         </Pressable>
-        <Input
+        <CountField
           testID="count-input"
           accessibilityLabel={t('cart.changeCount')}
           value={value}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          inputMode="numeric"
           maxLength={String(limit).length}
-          textAlign="center"
-          containerStyle={styles.input}
+          onChangeText={changeCount}
         />
         <Pressable
           accessibilityRole="button"
@@ -90,8 +80,7 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   title: { marginLeft: 16, flexShrink: 1 },
-  // The field's message line hangs below it, so the row lines up the tops.
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   step: {
     width: 48,
     height: 48,
@@ -100,6 +89,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.overlay,
   },
   faded: { opacity: 0.5 },
-  // Centred on the 48-high buttons beside it.
-  input: { flex: 1, marginHorizontal: 8, marginTop: 4 },
 });

@@ -12,17 +12,9 @@ import { Ag } from '@/ui/Ag';
 import { Text } from '@/ui/Text';
 
 import { CartLinePrice } from './CartLinePrice';
+import type { CartLineQueries, ProductId } from './cartLineQueries';
 
-type ProductId = number | null;
 type LineAction = (productId: ProductId, selectPriceId: number | null | undefined) => void;
-
-/** The cart store's stock queries, by product id of a variant. */
-export interface CartLineQueries {
-  available: (productId: ProductId) => number | undefined;
-  isNotAvailable: (productId: ProductId) => boolean;
-  isAvailableLess: (productId: ProductId) => boolean;
-  isNotAvailableRelated: (productId: ProductId) => boolean;
-}
 
 export interface CartProductItemProps extends CartLineQueries {
   item: CartLine;

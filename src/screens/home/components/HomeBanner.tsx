@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
+import { Picture } from '@/ui/picture/Picture';
 
 /** The home banner's picture; nothing while the banner has none. */
 export const HomeBanner = observer(function HomeBanner() {
@@ -10,17 +10,11 @@ export const HomeBanner = observer(function HomeBanner() {
   const file = mainStore.banner?.file;
   if (!file) return null;
   return (
-    <Image
+    <Picture
       testID="home-banner"
-      accessibilityRole="image"
       accessibilityLabel={mainStore.banner?.text ?? undefined}
-      source={{ uri: DataFormatterHelper.storageFormaUrl(file.fullUrl) }}
-      resizeMode="cover"
-      style={styles.banner}
+      uri={DataFormatterHelper.storageFormaUrl(file.fullUrl)}
+      phoneHeight={225}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  banner: { width: '100%', height: 225 },
 });
