@@ -11,6 +11,13 @@ export interface ShopConfig {
   publicCatalogUrl: string;
   /** Who may open this host's catalog links in place of the browser (see modules/appLinks). */
   appLinks: AppLinkSettings;
+  /**
+   * Origin of the payment pages when another server serves them, as a payment provider's
+   * would be; "" when this server serves them at its own origin.
+   */
+  paymentOrigin: string;
+  /** Origins of web apps served elsewhere that may show the payment and result pages. */
+  appOrigins: string[];
 }
 
 export interface AppLinkSettings {
@@ -35,6 +42,8 @@ export const defaultConfig: Omit<ShopConfig, 'dataDir'> = {
   webDir: path.join(repoRoot, 'dist'),
   publicCatalogUrl: 'https://tevra.ru/katalog/',
   appLinks: { androidPackage: 'ru.tevra.shop', androidCertFingerprints: [], iosAppIds: [] },
+  paymentOrigin: '',
+  appOrigins: [],
 };
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig {
@@ -48,5 +57,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
       androidCertFingerprints: listOf(env.SHOP_ANDROID_CERT_SHA256),
       iosAppIds: listOf(env.SHOP_IOS_APP_IDS),
     },
+    paymentOrigin: defaultConfig.paymentOrigin,
+    appOrigins: listOf(env.SHOP_APP_ORIGINS),
   };
 }

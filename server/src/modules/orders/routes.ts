@@ -349,7 +349,8 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
         payment: pick(lang, payment.title_ru, payment.title_en),
       }),
     );
-    return ok({ orderId: order.id, paymentLink: paymentLink(originOf(request), order, lang) });
+    const payAt = shop.config.paymentOrigin || originOf(request);
+    return ok({ orderId: order.id, paymentLink: paymentLink(payAt, order, lang) });
   });
 
   api.get<{ Querystring: PageQuery }>(
@@ -372,7 +373,8 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
       orders.cancelExpired();
       const order = orders.ofUser(request.params.id, user.id);
       if (!order) throw notFound('orders.notFound');
-      return ok(orders.info(order, langOf(request), originOf(request), timeZoneOf(request)));
+      const payAt = shop.config.paymentOrigin || originOf(request);
+      return ok(orders.info(order, langOf(request), payAt, timeZoneOf(request)));
     },
   );
 }

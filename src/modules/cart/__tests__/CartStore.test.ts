@@ -262,6 +262,9 @@ describe('stock check', () => {
     const product = fixtures[key];
     await add(store, fixtures.measured);
     await add(store, product);
+    await idle(store);
+    // The line still believes in more stock than there is, as after others bought some.
+    store.changeProductAmount([{ id: product.id ?? 0, amount: Number(product.amount) + 5 }]);
     await store.changeProduct('count', count(Number(product.amount)), 1);
     await idle(store);
 
@@ -622,6 +625,22 @@ describe('creating the order', () => {
       },
     ]);
     expect(store.isCartEmpty).toBe(true);
+  });
+
+  it.each([
+    ['a refused code, which it leaves out', 'NOPE', null],
+    ['an accepted code', 'TEVRA10', 'TEVRA10'],
+  ])('goes through with %s', async (_name, code, sent) => {
+    const store = new CartStore();
+    await add(store, fixtures.plain);
+    store.changePromoCode(code);
+    await store.checkPromoCode();
+    await readyForOrder(store, TypeAddressMethodDelivery.selfPickUp, 'card');
+
+    await store.navigateToPayment();
+
+    expect((await orderAnswer()).orderId).toBeTruthy();
+    expect(postsTo('/orders')[0]!.data).toMatchObject({ promoCode: sent });
   });
 
   it.each([
