@@ -61,7 +61,15 @@ describe('PaymentFrame on the phones', () => {
   const ask = (url: string): boolean => frame().props.onShouldStartLoadWithRequest({ url });
 
   it('keeps web pages in the view and gives a bank app its own scheme', async () => {
-    render(<PaymentFrame url={PAGE} title="Payment" onAddressChange={jest.fn()} />);
+    render(
+      <PaymentFrame
+        url={PAGE}
+        title="Payment"
+        orderId={9}
+        onResult={jest.fn()}
+        onAddressChange={jest.fn()}
+      />,
+    );
     expect(frame().props.originWhitelist).toEqual(['*']);
     expect(ask('https://3ds.bank.example/acs')).toBe(true);
     expect(ask('bankapp://pay?id=9')).toBe(false);
@@ -72,7 +80,15 @@ describe('PaymentFrame on the phones', () => {
 
   it('opens the app an intent link names, and its web fallback in the view when none is there', async () => {
     openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
-    render(<PaymentFrame url={PAGE} title="Payment" onAddressChange={jest.fn()} />);
+    render(
+      <PaymentFrame
+        url={PAGE}
+        title="Payment"
+        orderId={9}
+        onResult={jest.fn()}
+        onAddressChange={jest.fn()}
+      />,
+    );
     expect(ask(BANK_INTENT)).toBe(false);
     await act(async () => undefined);
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([
@@ -84,7 +100,15 @@ describe('PaymentFrame on the phones', () => {
 
   it('reports each address the page passes through', () => {
     const onAddressChange = jest.fn();
-    render(<PaymentFrame url={PAGE} title="Payment" onAddressChange={onAddressChange} />);
+    render(
+      <PaymentFrame
+        url={PAGE}
+        title="Payment"
+        orderId={9}
+        onResult={jest.fn()}
+        onAddressChange={onAddressChange}
+      />,
+    );
     frame().props.onNavigationStateChange({ url: 'https://shop/paymentWebhooks/declined' });
     expect(onAddressChange).toHaveBeenCalledWith('https://shop/paymentWebhooks/declined');
   });
