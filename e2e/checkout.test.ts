@@ -1,11 +1,18 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import assert from 'node:assert/strict';
-
 import { openShop, waitForBadge, waitForHome } from './support/app';
 import { artifactPath } from './support/browser';
+import {
+  addFromProductPage,
+  checkoutToRecipient,
+  fillGuestAndPayByCard,
+  PRODUCT,
+  signIn,
+  typeInto,
+} from './support/checkout';
 import { tap } from './support/hand';
 import { shopSession } from './support/session';
 import { clearFaults, setFault } from './support/shop';
@@ -45,21 +52,11 @@ async function addFound(page: Page, query: string, badge: string): Promise<void>
 /** A measured product in the cart, and a guest's pick-up order by card ready to be placed. */
 async function readyGuestOrder(page: Page, email: string): Promise<void> {
   await addFound(page, 'капучино', '1');
-  await tap(page.getByTestId('TAB_CART'));
-  await tap(page.getByTestId('checkout-button'));
-  await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
-  await tap(page.getByTestId('checkout-delivery'));
-  await tap(page.getByTestId('delivery-1'));
-  await page.getByTestId('buyer-screen').waitFor({ state: 'visible' });
-  for (const [field, value] of [
-    ['buyer-name', 'Мария'],
-    ['buyer-lastname', 'Иванова'],
-    ['buyer-email', email],
-    ['buyer-phone', '+79131234567'],
-  ] as const) {
-    await tap(page.getByTestId(field));
-    await page.keyboard.type(value);
-  }
+  await checkoutToRecipient(page);
+  await typeInto(page, 'buyer-name', 'Мария');
+  await typeInto(page, 'buyer-lastname', 'Иванова');
+  await typeInto(page, 'buyer-email', email);
+  await typeInto(page, 'buyer-phone', '+7 913 123 45 67');
   await tap(page.getByTestId('buyer-proceed'));
   await tap(page.getByTestId('payment-1'));
   await tap(page.getByTestId('payment-proceed'));
@@ -158,6 +155,54 @@ describe('checkout', () => {
       await page.screenshot({ path: artifactPath('order-paid.png') });
     } catch (error) {
       await page.screenshot({ path: artifactPath('checkout-failure.png') });
+      throw error;
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it("gives the next guest an empty, editable recipient after a shopper's log-out", async () => {
+    const page = await openShop(session.browser, session.shop.origin, { path: PRODUCT });
+    try {
+      await addFromProductPage(page);
+      await signIn(page);
+      await tap(page.getByTestId('TAB_CART'));
+      await page.getByTestId('checkout-button').waitFor({ state: 'visible' });
+      await tap(page.getByTestId('TAB_PROFILE'));
+      await tap(page.getByTestId('profile-exit'));
+      await page.getByTestId('profile-login').waitFor({ state: 'visible' });
+
+      await checkoutToRecipient(page);
+      for (const field of ['buyer-name', 'buyer-email', 'buyer-phone']) {
+        const input = page.getByTestId(field);
+        assert.equal(await input.inputValue(), '', `${field} holds the last shopper's data`);
+        assert.ok(await input.isEditable(), `${field} is locked`);
+      }
+      await fillGuestAndPayByCard(page);
+      await page.getByTestId('checkout-buyer').getByText('maria.ivanova@example.test').waitFor();
+    } catch (error) {
+      await page.screenshot({ path: artifactPath('checkout-recipient-failure.png') });
+      throw error;
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('orders with a refused promo code left in the field', async () => {
+    const page = await openShop(session.browser, session.shop.origin, { path: PRODUCT });
+    try {
+      await addFromProductPage(page);
+      await tap(page.getByTestId('TAB_CART'));
+      await typeInto(page, 'promo-code-input', 'NOPE');
+      await tap(page.getByRole('button', { name: 'Применить промокод' }));
+      await page.getByText('Промокод не найден').waitFor({ state: 'visible' });
+
+      await checkoutToRecipient(page);
+      await fillGuestAndPayByCard(page);
+      await tap(page.getByTestId('order-button'));
+      await page.getByTestId('payment-screen').waitFor({ state: 'visible' });
+    } catch (error) {
+      await page.screenshot({ path: artifactPath('checkout-promo-failure.png') });
       throw error;
     } finally {
       await page.context().close();

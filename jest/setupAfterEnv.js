@@ -58,3 +58,18 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/platform/pushMessaging', () =>
   jest.requireActual('@/modules/push/testing/fakePushMessaging'),
 );
+
+// The date picker's Android dialogs are native modules the library loads at import: stand-ins
+// that report a dismissed dialog (tests choose a date with the library's own jest helpers).
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
+  require('./datePickerDialogMock'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
+  require('./datePickerDialogMock'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  require('./datePickerDialogMock'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  require('./datePickerDialogMock'),
+);

@@ -19,6 +19,7 @@ import { migrate, openDatabase, wipeData } from './db/database';
 import { catalogModule } from './modules/catalog';
 import { mainModule } from './modules/main';
 import { accountsModule } from './modules/accounts';
+import { appLinksModule } from './modules/appLinks';
 import { deliveryModule } from './modules/delivery';
 import { geoModule } from './modules/geo';
 import { ordersModule } from './modules/orders';
@@ -39,6 +40,7 @@ export const modules: ShopModule[] = [
   paymentModule,
   pagesModule,
   pushModule,
+  appLinksModule,
 ];
 
 export interface BuildOptions extends Partial<ShopConfig> {

@@ -5,8 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/assets/fonts';
 import { Navigator } from '@/navigation/Navigator';
+import { reportCrash } from '@/platform/crashReporting';
 import { InputRoot } from '@/platform/InputRoot';
 import { WindowColumn } from '@/ui/column/WindowColumn';
+import { CrashBoundary } from '@/ui/CrashBoundary';
 
 import { rootStore, storesContext } from './storesContext';
 import { useSessionReactions } from './useSessionReactions';
@@ -21,10 +23,12 @@ export const App = observer(function App() {
       <SafeAreaProvider>
         <InputRoot>
           <WindowColumn>
-            <PortalProvider>
-              <Navigator />
-              <FlashMessage position="bottom" />
-            </PortalProvider>
+            <CrashBoundary onCrash={reportCrash}>
+              <PortalProvider>
+                <Navigator />
+                <FlashMessage position="bottom" />
+              </PortalProvider>
+            </CrashBoundary>
           </WindowColumn>
         </InputRoot>
       </SafeAreaProvider>

@@ -4,10 +4,12 @@ import { appConfig } from '@/api/appConfig';
 import { startCrashReporting } from '@/platform/crashReporting';
 import { setUpKeyboardManager } from '@/platform/keyboardManager';
 import { keepLaunchScreen } from '@/platform/launchScreen';
+import { registerBackgroundMessageHandler } from '@/platform/pushMessaging';
 
 /** Platform services configured once while the program loads, before the root view. */
 export function setUpPlatform(): void {
   if (appConfig.sentryDsn) startCrashReporting(appConfig.sentryDsn);
+  registerBackgroundMessageHandler();
   // Screens are plain views: native screen containers stay off.
   enableScreens(false);
   setUpKeyboardManager();

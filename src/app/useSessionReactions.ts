@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { autorun, reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import type { RootStore } from './RootStore';
@@ -27,6 +27,32 @@ export function useSessionReactions(store: RootStore): void {
       },
       { fireImmediately: true },
     );
+  }, [store]);
+
+  // The recipient follows the session, not the first build of the cart tab: a signed-in
+  // shopper's e-mail and phone are the account's and stay locked, and a session that ends, by a
+  // log-out or by expiry, takes its shopper's data with it, also from the stored cart.
+  useEffect(() => {
+    const { authStore, cartStore, profileStore } = store;
+    const fill = autorun(() => {
+      const user = authStore.isAuth ? profileStore.user : null;
+      if (!user || cartStore.disabledPhoneEmail) return;
+      cartStore.setBuyerFormInitialValues(user);
+      cartStore.setDisabledEmail(true);
+    });
+    const forget = reaction(
+      () => authStore.isAuth,
+      (isAuth) => {
+        if (isAuth) return;
+        profileStore.resetUser();
+        cartStore.resetBuyer();
+        cartStore.saveLocalCartForm(cartStore.cartForm);
+      },
+    );
+    return () => {
+      fill();
+      forget();
+    };
   }, [store]);
 
   // Push: a new token registers and listens afresh; a gone token or a gone view stops listening.

@@ -63,6 +63,10 @@ export const ru = {
     pushPromoCodeActivated: 'Промокод успешно добавлен и активирован',
     titleAgreement: 'Соглашение об обработке перс. данных',
     requireInput: 'Обязательное поле',
+    phoneTooShort: 'Номер слишком короткий',
+    phoneLength: 'Неверное количество цифр в номере',
+    phoneCountry: 'Неизвестный код страны',
+    phoneInvalid: 'Такого номера нет — проверьте его',
   },
   product: {
     usage: 'Применение',
@@ -202,6 +206,7 @@ export const ru = {
   },
   init: {
     loadFailed: 'Не удалось загрузить данные',
+    crashed: 'Что-то пошло не так',
     retry: 'Повторить',
   },
   a11y: {

@@ -162,7 +162,8 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
 
   const answered = orderRequests(db);
   const shopperId = (request: FastifyRequest) => auth.optionalUser(request)?.id ?? null;
-  const origin = () => publicOrigin(api, shop.config);
+  // The payment pages' origin: a provider's own, else this server's as published.
+  const payAt = () => shop.config.paymentOrigin || publicOrigin(api, shop.config);
 
   api.get('/orders/paymentTypes', (request) => {
     const lang = langOf(request);
@@ -241,7 +242,7 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
     if (earlier) {
       if (earlier.body_digest !== digest) throw new ApiError(422, 'orders.idempotencyConflict');
       const order = orders.byId(earlier.order_id)!;
-      return ok({ orderId: order.id, paymentLink: paymentLink(origin(), order, lang) });
+      return ok({ orderId: order.id, paymentLink: paymentLink(payAt(), order, lang) });
     }
 
     const counts = countsById(body.items);
@@ -367,7 +368,7 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
         payment: pick(lang, payment.title_ru, payment.title_en),
       }),
     );
-    return ok({ orderId: order.id, paymentLink: paymentLink(origin(), order, lang) });
+    return ok({ orderId: order.id, paymentLink: paymentLink(payAt(), order, lang) });
   });
 
   api.get<{ Querystring: PageQuery }>(
@@ -390,7 +391,7 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
       orders.cancelExpired();
       const order = orders.ofUser(request.params.id, user.id);
       if (!order) throw notFound('orders.notFound');
-      return ok(orders.info(order, langOf(request), origin(), timeZoneOf(request)));
+      return ok(orders.info(order, langOf(request), payAt(), timeZoneOf(request)));
     },
   );
 }

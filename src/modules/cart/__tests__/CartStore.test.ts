@@ -8,6 +8,7 @@ import { Notification } from '@/api/Notification';
 import { Product } from '@/modules/catalog/Product';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
+import { signInNewShopper } from '@/modules/profile/testing/shopper';
 import { TokenService } from '@/storage/token/TokenService';
 import { clearFaults, setFault } from '@/test/shopServer';
 
@@ -262,6 +263,9 @@ describe('stock check', () => {
     const product = fixtures[key];
     await add(store, fixtures.measured);
     await add(store, product);
+    await idle(store);
+    // The line still believes in more stock than there is, as after others bought some.
+    store.changeProductAmount([{ id: product.id ?? 0, amount: Number(product.amount) + 5 }]);
     await store.changeProduct('count', count(Number(product.amount)), 1);
     await idle(store);
 
@@ -592,11 +596,8 @@ describe('creating the order', () => {
   });
 
   it('creates a signed-in order delivered by courier to a found address', async () => {
-    const login = await http.post<ApiEnvelope<{ token: string }>>({
-      url: '/login',
-      data: { email: 'demo@tevra.shop', password: 'tevra-demo' },
-    });
-    await new TokenService().saveToken(login.data.data.token);
+    // A shopper of its own: the demo shopper's history is a seed fact other tests read.
+    await signInNewShopper();
     const hits = await http.get<ApiEnvelope<unknown[]>>({
       url: `/geo/search-by-address-name?query=${encodeURIComponent('Омск Ленина 10')}`,
     });
@@ -622,6 +623,22 @@ describe('creating the order', () => {
       },
     ]);
     expect(store.isCartEmpty).toBe(true);
+  });
+
+  it.each([
+    ['a refused code, which it leaves out', 'NOPE', null],
+    ['an accepted code', 'TEVRA10', 'TEVRA10'],
+  ])('goes through with %s', async (_name, code, sent) => {
+    const store = new CartStore();
+    await add(store, fixtures.plain);
+    store.changePromoCode(code);
+    await store.checkPromoCode();
+    await readyForOrder(store, TypeAddressMethodDelivery.selfPickUp, 'card');
+
+    await store.navigateToPayment();
+
+    expect((await orderAnswer()).orderId).toBeTruthy();
+    expect(postsTo('/orders')[0]!.data).toMatchObject({ promoCode: sent });
   });
 
   it.each([
