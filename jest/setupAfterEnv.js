@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, beforeAll */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -73,3 +73,26 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
   require('./datePickerDialogMock'),
 );
+
+// Test files that share a worker share its shop server: each starts on a freshly seeded shop,
+// so what one file ordered or reviewed never shows in another's counts.
+beforeAll(() => {
+  const origin = process.env.SHOP_TEST_ORIGIN;
+  if (!origin || origin.endsWith(':1')) return undefined;
+  return new Promise((resolve, reject) => {
+    const request = require('node:http').request(
+      `${origin}/__test__/reset`,
+      { method: 'POST' },
+      (response) => {
+        response.resume();
+        response.on('end', () =>
+          response.statusCode === 200
+            ? resolve()
+            : reject(new Error(`the shop reset answered ${response.statusCode}`)),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+});
