@@ -19,6 +19,9 @@ module.exports = defineConfig([
   },
   {
     settings: {
+      // Packages' own files are not parsed for their exports: the compiler checks those, and
+      // parsing them made the cycle check slower than all other lint rules together.
+      'import/ignore': ['node_modules'],
       // Resolves `@/` and the .native/.web siblings the way the compiler does.
       'import/resolver': {
         typescript: {
@@ -35,6 +38,76 @@ module.exports = defineConfig([
           ],
         },
       },
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // The layers, as the tools see them. Stores calling NavigationService is the one upward
+      // call the design has, so src/navigation stays open to modules.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/screens',
+              from: [
+                './src/modules/**/*@(Service|Repository)?(.*).ts',
+                './src/api/{HttpClient,AbstractApiRepository,pagination/PaginationService}.ts',
+                './src/storage/**/*',
+              ],
+              message: 'Screens read stores; services, repositories and clients stay below them.',
+            },
+            {
+              target: './src/modules',
+              from: './src/screens',
+              message: 'Stores reach screens through NavigationService, never by importing one.',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/modules', './src/screens'],
+              message: 'The kit knows no domain and no screen: pass what it shows as properties.',
+            },
+            {
+              target: ['./src/api', './src/storage'],
+              from: [
+                './src/app',
+                './src/navigation',
+                './src/screens',
+                './src/modules',
+                './src/ui',
+                './src/assets',
+              ],
+              message: 'The HTTP and storage clients sit at the bottom and import nothing above.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use the kit's Text and Input (src/ui), which carry the fonts and the field rules.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

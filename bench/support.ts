@@ -12,11 +12,16 @@ export interface RunningShop {
 
 const load = createRequire(__filename);
 const { startShopServer } = load('../scripts/shopServerProcess.js') as {
-  startShopServer(options?: { testRoutes?: boolean }): Promise<RunningShop>;
+  startShopServer(options?: { testRoutes?: boolean; dataDir?: string }): Promise<RunningShop>;
 };
 
 export function startShop(): Promise<RunningShop> {
   return startShopServer({ testRoutes: false });
+}
+
+/** A shop server process on a data folder prepared beforehand. */
+export function startShopOn(dataDir: string): Promise<RunningShop> {
+  return startShopServer({ testRoutes: false, dataDir });
 }
 
 function gzipKiB(files: string[]): number {

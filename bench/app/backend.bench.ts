@@ -1,45 +1,52 @@
 import axios from 'axios';
 
 import { AbstractApiRepository } from '@/api/AbstractApiRepository';
-import { AbstractModel } from '@/api/AbstractModel';
 import { ApiClientTypes } from '@/api/ApiClientTypes';
 import { appConfig } from '@/api/appConfig';
+import { Product } from '@/modules/catalog/Product';
 
 import { report, timeMs } from './report';
 
-class ProductShaped extends AbstractModel {
-  id = 0;
-  title = '';
-  price = 0;
-  oldPrice: number | null = null;
-  image = '';
-  brand: unknown = null;
-  measurements: unknown[] = [];
-  inStock = false;
-
-  constructor(json?: unknown) {
-    super();
-    this.load(json);
-  }
-}
-
+// Shaped as the shop's product answers are, with one member the model does not declare.
 const records = Array.from({ length: 10000 }, (_, id) => ({
   id,
   title: `Gel polish ${id}`,
-  price: 590 + (id % 7),
-  oldPrice: id % 3 === 0 ? 790 : null,
-  image: `/images/products/${id}.jpg`,
   brand: { id: id % 8, title: 'Brand' },
-  measurements: [{ id: 1, title: '15 ml' }],
-  inStock: id % 5 !== 0,
+  image: { fullUrl: `/images/products/${id}.jpg` },
+  price: 590 + (id % 7),
+  priceWithDiscount: id % 3 === 0 ? 490 : 590 + (id % 7),
+  discountPercent: id % 3 === 0 ? 17 : 0,
+  amount: id % 5,
+  shareLink: `https://tevra.shop/katalog/gel-polish-${id}`,
+  sortOrder: id,
+  description: 'Long-wearing gel polish.',
+  characters: 'Volume: 15 ml',
+  usage: 'Apply in two thin layers.',
+  measurement: { id: 1, title: 'Volume', isSimple: false },
+  measurementItem: { id: 1, value: '15 ml' },
+  relatedProducts: [
+    {
+      id: id + 10000,
+      measurementItem: { id: 2, value: '30 ml' },
+      amount: 3,
+      price: 990,
+      priceWithDiscount: 990,
+      discountPercent: 0,
+    },
+  ],
   extra: 'ignored',
 }));
 
 jest.setTimeout(120000);
 
 test('backend access figures', async () => {
-  records.slice(0, 500).forEach((json) => new ProductShaped(json));
-  const loadMs = await timeMs(1, () => records.forEach((json) => new ProductShaped(json)));
+  records.slice(0, 500).forEach((json) => new Product(json));
+  // The median of five rounds, so one pause of a shared machine does not decide the figure.
+  const loads: number[] = [];
+  for (let i = 0; i < 5; i += 1) {
+    loads.push(await timeMs(1, () => records.forEach((json) => new Product(json))));
+  }
+  const loadMs = loads.sort((a, b) => a - b)[2]!;
 
   const client = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
   const bare = axios.create({ baseURL: appConfig.apiUrl });
@@ -56,7 +63,12 @@ test('backend access figures', async () => {
   }
 
   report('backend', [
-    { name: 'AbstractModel.load of 10,000 products', value: Math.round(loadMs), unit: 'ms' },
+    {
+      name: 'AbstractModel.load of 10,000 products',
+      value: Math.round(loadMs),
+      unit: 'ms',
+      target: 50,
+    },
     {
       name: 'HttpClient / bare axios time per request',
       value: Number((ours / theirs).toFixed(2)),

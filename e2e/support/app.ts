@@ -1,15 +1,22 @@
 import type { Browser, Page } from 'playwright-core';
 
-/** A phone-sized page of the web app, with a fresh browser storage. */
+export interface OpenShopOptions {
+  locale?: string;
+  path?: string;
+  /** A desktop window instead of the phone-sized one. */
+  viewport?: { width: number; height: number };
+}
+
+/** A page of the web app, phone-sized unless told otherwise, with a fresh browser storage. */
 export async function openShop(
   browser: Browser,
   origin: string,
-  { locale = 'ru-RU', path = '/' }: { locale?: string; path?: string } = {},
+  { locale = 'ru-RU', path = '/', viewport }: OpenShopOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     locale,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    viewport: viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: viewport ? 1 : 2,
     hasTouch: false,
   });
   const page = await context.newPage();

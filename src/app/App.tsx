@@ -5,8 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/assets/fonts';
 import { Navigator } from '@/navigation/Navigator';
+import { reportCrash } from '@/platform/crashReporting';
 import { DialogRoot } from '@/platform/DialogRoot';
 import { InputRoot } from '@/platform/InputRoot';
+import { WindowColumn } from '@/ui/column/WindowColumn';
+import { CrashBoundary } from '@/ui/CrashBoundary';
 
 import { rootStore, storesContext } from './storesContext';
 import { useSessionReactions } from './useSessionReactions';
@@ -20,12 +23,16 @@ export const App = observer(function App() {
     <storesContext.Provider value={rootStore}>
       <SafeAreaProvider>
         <InputRoot>
-          <PortalProvider>
-            <DialogRoot>
-              <Navigator />
-              <FlashMessage position="bottom" />
-            </DialogRoot>
-          </PortalProvider>
+          <WindowColumn>
+            <CrashBoundary onCrash={reportCrash}>
+              <PortalProvider>
+                <DialogRoot>
+                  <Navigator />
+                  <FlashMessage position="bottom" />
+                </DialogRoot>
+              </PortalProvider>
+            </CrashBoundary>
+          </WindowColumn>
         </InputRoot>
       </SafeAreaProvider>
     </storesContext.Provider>

@@ -1,16 +1,7 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
-import type { ScreenName, ScreenParams } from './routeParams';
-
-export type ScreenComponent<R extends ScreenName> = ComponentType<{
-  route: RouteProp<ScreenParams, R>;
-}>;
-
-export type ScreenComponents = { [R in ScreenName]?: ScreenComponent<R> };
+import type { ScreenComponents } from './screenTypes';
 
 /**
  * The screens that exist, by route. A stack shows the routes of its table that are listed

@@ -5,7 +5,6 @@ import {
   TextInput,
   View,
   type StyleProp,
-  type TextInputContentSizeChangeEvent,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { AuthRenderHelper } from './AuthRenderHelper';
 import { Colors } from './Colors';
 import { getInputLine, isInputLineError, type InputLine, type InputValidation } from './inputLine';
 import { Text } from './Text';
+import { useMultilineHeight } from './useMultilineHeight';
 
 export type { InputValidation } from './inputLine';
 
@@ -56,7 +56,8 @@ export function Input({
   ...textInputProps
 }: InputProps) {
   const [touched, setTouched] = useState(false);
-  const [contentHeight, setContentHeight] = useState(0);
+  // Only multiline fields grow; a one-line field keeps its height.
+  const { contentHeight, onContentSizeChange, inputRef } = useMultilineHeight(multiline, value);
 
   const line = getInputLine({ isRequired, touched, value, validation, errorMessage, message });
   const hasError = isInputLineError(line);
@@ -65,11 +66,6 @@ export function Input({
   const handleChangeText = (text: string) => {
     setTouched(true);
     onChangeText?.(isPhone ? AuthRenderHelper.getNumberWithCountryCode(text) : text);
-  };
-
-  // Only multiline fields grow; a one-line field keeps its height.
-  const handleContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
-    if (multiline) setContentHeight(event.nativeEvent.contentSize.height);
   };
 
   return (
@@ -82,6 +78,7 @@ export function Input({
         ]}
       >
         <TextInput
+          ref={inputRef}
           accessibilityLabel={placeholder}
           {...textInputProps}
           value={value}
@@ -90,7 +87,7 @@ export function Input({
           editable={editable}
           multiline={multiline}
           onChangeText={handleChangeText}
-          onContentSizeChange={handleContentSizeChange}
+          onContentSizeChange={onContentSizeChange}
           style={styles.input}
         />
         {rightComponent ? (

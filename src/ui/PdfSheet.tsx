@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ag } from './Ag';
+import { columnStyle } from './column/columnStyle';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { CloseIcon } from './icons';
@@ -28,7 +29,7 @@ export function PdfSheet({ isVisible, onCloseModal, children }: PdfSheetProps) {
 
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCloseModal}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, columnStyle]}>
         <View style={[styles.sheet, { marginTop: insets.top + 12 }]}>
           <View style={styles.header}>
             <Pressable

@@ -20,9 +20,12 @@ class SampleDto extends AbstractDto {
 
 describe('AbstractModel.load', () => {
   it('takes declared members, keeps defaults for missing ones and ignores the rest', () => {
-    const model = new Sample({ id: 7, image: null, extra: 'x', tags: ['a'] });
+    const json = { id: 7, image: null, extra: 'x', tags: ['a'] };
+    const model = new Sample(json);
     expect(model).toEqual(Object.assign(new Sample(), { id: 7, image: null, tags: ['a'] }));
     expect(model).not.toHaveProperty('extra');
+    // Nested values are taken as they are, not copied.
+    expect(model.tags).toBe(json.tags);
   });
 
   it('lists its fields in declaration order', () => {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { LangType } from '@/modules/lang/LangType';
+import { Text } from '@/ui/Text';
 
 import { en } from '../en';
 import { getDeviceLanguage, Localization, t } from '../Localization';

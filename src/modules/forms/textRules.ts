@@ -1,4 +1,5 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
+// Relative, so that the benchmarks can load the rules in Node.
+import { isInternationalPhone, phoneProblem } from '../../ui/phoneNumber';
 
 // Word runs joined by single "." or "-": unambiguous, so the engine never backtracks.
 const SEPARATED_WORDS = /^\w+(?:[.-]\w+)*$/;
@@ -22,5 +23,10 @@ export function matchesEmailRule(text: string): boolean {
 
 /** A phone number in international form ("+" and the country code), valid for its country. */
 export function matchesPhoneRule(text: string): boolean {
-  return text.startsWith('+') && isValidPhoneNumber(text);
+  return isInternationalPhone(text);
+}
+
+/** The phone rule with the reason a refused number is refused. */
+export function checkPhone(text: string): { isValid: boolean; message: string } {
+  return { isValid: matchesPhoneRule(text), message: phoneProblem(text) };
 }

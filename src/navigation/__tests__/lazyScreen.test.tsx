@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Localization } from '@/localization/Localization';
+import { Text } from '@/ui/Text';
 
 import { lazyScreen } from '../lazyScreen';
 
@@ -31,5 +31,21 @@ describe('lazyScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
     expect(await screen.findByText('Cart')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers to try again when the screen throws while it is drawn', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('drawing failed');
+      return <Text>Drawn</Text>;
+    }
+    const Screen = lazyScreen(async () => ({ Fragile }), 'Fragile');
+    render(<Screen />);
+
+    expect(await screen.findByText('Could not load data')).toBeTruthy();
+    broken = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+    expect(await screen.findByText('Drawn')).toBeTruthy();
   });
 });

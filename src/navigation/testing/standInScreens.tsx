@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
+import { Text } from '@/ui/Text';
 
-import type { ScreenComponents } from '../screenComponents';
+import type { ScreenComponents } from '../screenTypes';
 import type { ScreenName } from '../routeParams';
 import { screens } from '../screens';
 

@@ -9,8 +9,8 @@ import { Align } from '@/ui/Align';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
 import { AngleRightIcon } from '@/ui/icons';
+import { Picture } from '@/ui/picture/Picture';
 import { Text } from '@/ui/Text';
-import { Picture } from '@/ui/Picture';
 
 import { FrostedStrip } from './FrostedStrip';
 
@@ -70,8 +70,7 @@ function CategoryEntry<T extends CategoryListRecord>({
     <Pressable {...common} style={styles.tile}>
       <Picture
         uri={DataFormatterHelper.storageFormaUrl(item.image.fullUrl)}
-        slot="screen"
-        style={isLargeImage ? styles.largeImage : styles.smallImage}
+        phoneHeight={isLargeImage ? 225 : 136}
       />
       <FrostedStrip>
         <Text
@@ -128,8 +127,6 @@ export const CategoryList = observer(CategoryListView) as typeof CategoryListVie
 
 const styles = StyleSheet.create({
   tile: { marginBottom: 8, overflow: 'hidden' },
-  largeImage: { width: '100%', height: 225 },
-  smallImage: { width: '100%', height: 136 },
   textRow: {
     minHeight: 56,
     paddingHorizontal: 16,

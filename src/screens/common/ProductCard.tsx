@@ -19,7 +19,7 @@ import { Fonts } from '@/ui/Fonts';
 import { ShopBagFillIcon, ShopBagIcon } from '@/ui/icons';
 import { PriceHelper } from '@/ui/PriceHelper';
 import { Text } from '@/ui/Text';
-import { Picture } from '@/ui/Picture';
+import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 export const PRODUCT_CARD_WIDTH = 156;
 
@@ -85,7 +85,7 @@ function ProductCardView({
         accessibilityRole="button"
         onPress={() => onSelectProduct(id)}
       >
-        <Picture uri={imageUrl} slot={PRODUCT_CARD_WIDTH} style={[styles.image, imageStyle]} />
+        <SizedPicture uri={imageUrl} slot={PRODUCT_CARD_WIDTH} style={[styles.image, imageStyle]} />
         <View
           onLayout={onPriceRowLayout}
           style={[styles.priceRow, discounted ? styles.twoLinePrice : styles.oneLinePrice]}

@@ -8,8 +8,8 @@ import { Ag } from '@/ui/Ag';
 import { Align } from '@/ui/Align';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
+import { Picture } from '@/ui/picture/Picture';
 import { Text } from '@/ui/Text';
-import { Picture } from '@/ui/Picture';
 
 import { FrostedStrip } from './FrostedStrip';
 
@@ -34,11 +34,7 @@ export const PromotionItems = observer(function PromotionItems({
         onPress={() => onPressPromotion(item.id)}
         style={styles.tile}
       >
-        <Picture
-          uri={DataFormatterHelper.storageFormaUrl(item.image?.fullUrl)}
-          slot="screen"
-          style={styles.image}
-        />
+        <Picture uri={DataFormatterHelper.storageFormaUrl(item.image?.fullUrl)} phoneHeight={225} />
         <FrostedStrip>
           <Text
             ag={Ag.OverlineStrong}
@@ -72,6 +68,5 @@ export const PromotionItems = observer(function PromotionItems({
 
 const styles = StyleSheet.create({
   tile: { marginBottom: 8, overflow: 'hidden' },
-  image: { width: '100%', height: 225 },
   title: { flex: 1, marginRight: 8 },
 });

@@ -6,8 +6,8 @@ import { Align } from '@/ui/Align';
 import { Colors } from '@/ui/Colors';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
+import { Picture } from '@/ui/picture/Picture';
 import { Text } from '@/ui/Text';
-import { Picture } from '@/ui/Picture';
 
 export interface WebinarBannerProps {
   webinar: WebinarRecord | null;
@@ -24,12 +24,8 @@ export function WebinarBanner({ webinar, onPress }: WebinarBannerProps) {
       accessibilityLabel={webinar.title}
       onPress={() => onPress(webinar.link)}
     >
-      <View style={styles.banner}>
-        <Picture
-          uri={DataFormatterHelper.storageFormaUrl(webinar.image.fullUrl)}
-          slot="screen"
-          style={StyleSheet.absoluteFill}
-        />
+      <Picture uri={DataFormatterHelper.storageFormaUrl(webinar.image.fullUrl)} phoneHeight={144} />
+      <View style={styles.caption}>
         <Text ag={Ag.H1} fontFamily={Fonts.semiBold} color={Colors.white} align={Align.Center}>
           {webinar.title}
         </Text>
@@ -42,9 +38,8 @@ export function WebinarBanner({ webinar, onPress }: WebinarBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    width: '100%',
-    height: 144,
+  caption: {
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,

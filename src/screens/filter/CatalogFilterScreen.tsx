@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStores } from '@/app/storesContext';
 import type { Filter } from '@/modules/catalog/Filter';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { ScreenComponent } from '@/navigation/screenComponents';
+import type { ScreenComponent } from '@/navigation/screenTypes';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
 

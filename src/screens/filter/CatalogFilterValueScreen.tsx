@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/storesContext';
 import type { FilterChoice } from '@/modules/catalog/FilterChoice';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { ScreenComponent } from '@/navigation/screenComponents';
+import type { ScreenComponent } from '@/navigation/screenTypes';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
 

@@ -1,17 +1,9 @@
-import { Suspense, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useImperativeHandle, useRef, useState } from 'react';
 
 import { LoadBoundary } from '../LoadBoundary';
 import { retryableLazy } from '../retryableLazy';
-import type { SheetControls, SheetHandle } from './SheetHandle';
-
-export interface SwipeableModalProps {
-  sheetRef: SheetHandle;
-  children: ReactNode;
-  fullScreen?: boolean;
-  isSwipe?: boolean;
-  onClose?: () => void;
-  testID?: string;
-}
+import type { SheetControls } from './SheetHandle';
+import type { SwipeableModalProps } from './swipeableModalProps';
 
 // The sheet's code (and its animation and gesture libraries) is fetched on the first open, and
 // the sheet lives only while open, so hidden sheets cost nothing.

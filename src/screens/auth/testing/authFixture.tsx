@@ -7,7 +7,7 @@ import { RootStore } from '@/app/RootStore';
 import { storesContext } from '@/app/storesContext';
 import { Localization } from '@/localization/Localization';
 import { NavigationService } from '@/navigation/NavigationService';
-import { TokenService } from '@/storage/token/TokenService';
+import { signOut } from '@/modules/profile/testing/shopper';
 import { clearFaults, lastCode, uniqueEmail } from '@/test/shopServer';
 
 export const DEMO_EMAIL = 'demo@tevra.shop';
@@ -37,7 +37,7 @@ export function spyNavigation() {
 /** A signed-out app in English, flash messages kept off the screen. */
 export async function startSignedOut() {
   await Localization.changeLanguage('en');
-  await new TokenService().deleteToken();
+  await signOut();
   await AsyncStorage.clear();
   await clearFaults();
   jest.spyOn(Notification, 'showError').mockImplementation(() => undefined);

@@ -1,29 +1,27 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
+import { CountField } from '@/ui/CountField';
 import { Fonts } from '@/ui/Fonts';
 import { CloseIcon, MinusIcon, PlusIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 
 export interface BottomSheetCountProps {
   count: number | string | undefined;
+  /** The most the line can take: its stock, at most 999. */
+  limit: number;
   onClose: () => void;
   changeCount: (text: string) => void;
 }
 
-const DIGITS = /^\d*$/;
-
-/** The count of one cart line: minus, a numeric field, plus. */
-export function BottomSheetCount({ count, onClose, changeCount }: BottomSheetCountProps) {
+/** The count of one cart line: minus, a numeric field, plus; plus stops at the limit. */
+export function BottomSheetCount({ count, limit, onClose, changeCount }: BottomSheetCountProps) {
   const { t } = useTranslation();
   const value = count === undefined || count === null ? '' : String(count);
   const number = Number(value) || 0;
-
-  const onChangeText = (text: string) => {
-    if (DIGITS.test(text)) changeCount(text);
-  };
+  const atLimit = number >= limit;
 
   return (
     <View testID="count-sheet" style={styles.sheet}>
@@ -56,21 +54,20 @@ export function BottomSheetCount({ count, onClose, changeCount }: BottomSheetCou
         >
           <MinusIcon />
         </Pressable>
-        <TextInput
+        <CountField
           testID="count-input"
           accessibilityLabel={t('cart.changeCount')}
           value={value}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          textAlign="center"
-          style={styles.input}
+          maxLength={String(limit).length}
+          onChangeText={changeCount}
         />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('a11y.plus')}
+          accessibilityState={{ disabled: atLimit }}
+          disabled={atLimit}
           onPress={() => changeCount(String(number + 1))}
-          style={styles.step}
+          style={[styles.step, atLimit && styles.faded]}
         >
           <PlusIcon />
         </Pressable>
@@ -92,13 +89,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.overlay,
   },
   faded: { opacity: 0.5 },
-  input: {
-    flex: 1,
-    height: 48,
-    marginHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.black,
-    fontSize: 20,
-    color: Colors.black,
-  },
 });

@@ -11,7 +11,7 @@ import { Fonts } from '@/ui/Fonts';
 import { PriceHelper } from '@/ui/PriceHelper';
 import { Text } from '@/ui/Text';
 
-import type { CartLineQueries } from './CartProductItem';
+import type { CartLineQueries } from './cartLineQueries';
 
 interface CartLinePriceProps extends CartLineQueries {
   item: CartLine;

@@ -10,20 +10,12 @@ import { Divider } from '@/ui/Divider';
 import { AngleDownIcon, TrashIcon } from '@/ui/icons';
 import { Ag } from '@/ui/Ag';
 import { Text } from '@/ui/Text';
-import { Picture } from '@/ui/Picture';
+import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 import { CartLinePrice } from './CartLinePrice';
+import type { CartLineQueries, ProductId } from './cartLineQueries';
 
-type ProductId = number | null;
 type LineAction = (productId: ProductId, selectPriceId: number | null | undefined) => void;
-
-/** The cart store's stock queries, by product id of a variant. */
-export interface CartLineQueries {
-  available: (productId: ProductId) => number | undefined;
-  isNotAvailable: (productId: ProductId) => boolean;
-  isAvailableLess: (productId: ProductId) => boolean;
-  isNotAvailableRelated: (productId: ProductId) => boolean;
-}
 
 export interface CartProductItemProps extends CartLineQueries {
   item: CartLine;
@@ -58,7 +50,7 @@ export const CartProductItem = observer(function CartProductItem({
   return (
     <View testID={`cart-line-${item.id}`}>
       <View style={styles.line}>
-        <Picture uri={imageUrl} slot={IMAGE_SIZE} style={styles.image} />
+        <SizedPicture uri={imageUrl} slot={IMAGE_SIZE} style={styles.image} />
         <View style={styles.body}>
           <Text ag={Ag.Body1} numberOfLines={2} ellipsizeMode="tail">
             {item.title ?? ''}

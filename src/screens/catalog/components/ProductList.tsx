@@ -3,7 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/modules/catalog/Product';
 import { productKey, useProductCardItem } from '@/screens/common/useProductCardItem';
+import { useColumnWidth } from '@/ui/column/useColumnWidth';
 import { Loader } from '@/ui/Loader';
+
+import { GRID_SIDE, productGrid } from './productGrid';
 
 export interface ProductListProps {
   data: readonly Product[];
@@ -18,7 +21,7 @@ function RowGap() {
   return <View style={styles.rowGap} />;
 }
 
-/** Products in two columns; asks for the next page as its end comes near. */
+/** Products in a grid, two abreast on a phone; asks for the next page as its end comes near. */
 export const ProductList = observer(function ProductList({
   data,
   loader,
@@ -28,16 +31,19 @@ export const ProductList = observer(function ProductList({
   isProductInCart,
 }: ProductListProps) {
   const renderItem = useProductCardItem({ isProductInCart, onAddProduct, onSelectProduct });
+  const { columns, gap } = productGrid(useColumnWidth());
 
   return (
     <FlatList
+      // A list cannot change its number of columns in place, so a new count makes a new list.
+      key={columns}
       testID="product-list"
       // A copy, so that the list sees each new page of the store's list.
       data={data.slice()}
       keyExtractor={productKey}
       renderItem={renderItem}
-      numColumns={2}
-      columnWrapperStyle={styles.row}
+      numColumns={columns}
+      columnWrapperStyle={{ gap }}
       ItemSeparatorComponent={RowGap}
       ListFooterComponent={
         loader ? <Loader testID="product-list-loader" style={styles.loader} /> : null
@@ -53,8 +59,7 @@ export const ProductList = observer(function ProductList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  row: { justifyContent: 'space-between' },
+  content: { paddingHorizontal: GRID_SIDE, paddingBottom: 16 },
   rowGap: { height: 28 },
   loader: { marginVertical: 16 },
 });

@@ -3,27 +3,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { when } from 'mobx';
 import { View } from 'react-native';
 
-import { AbstractApiRepository } from '@/api/AbstractApiRepository';
-import { ApiClientTypes } from '@/api/ApiClientTypes';
-import type { ApiEnvelope } from '@/api/ApiTypes';
 import { Notification } from '@/api/Notification';
 import { RootStore } from '@/app/RootStore';
 import { Localization } from '@/localization/Localization';
 import { SearchAddress } from '@/modules/cart/SearchAddress';
 import { TypeAddressMethodDelivery } from '@/modules/cart/TypeAddressMethodDelivery';
+import { loadShopProducts, type ShopProducts } from '@/modules/catalog/testing/shopProducts';
+import { signInDemo, signOut } from '@/modules/profile/testing/shopper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
-import { loadShopProducts, type ShopProducts } from '@/screens/cart/testing/cartFixture';
 import { renderWithStores } from '@/screens/home/testing/homeFixture';
-import { TokenService } from '@/storage/token/TokenService';
 import { clearFaults } from '@/test/shopServer';
 
 import { CartAddressMethodDeliveryScreen } from '../CartAddressMethodDeliveryScreen';
 import { CartBuyerScreen } from '../CartBuyerScreen';
 import { CartCheckoutScreen } from '../CartCheckoutScreen';
 import { CartMethodPaymentScreen } from '../CartMethodPaymentScreen';
-
-const http = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
 
 let products: ShopProducts;
 let resetToScreen: jest.SpyInstance;
@@ -36,7 +31,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await clearFaults();
-  await new TokenService().deleteToken();
+  await signOut();
   for (const call of ['navigate', 'replace', 'pop', 'popCount'] as const) {
     jest.spyOn(NavigationService, call).mockImplementation(() => undefined);
   }
@@ -147,11 +142,7 @@ describe('checkout', () => {
   });
 
   it('fills the recipient and the address of a signed-in shopper from the profile', async () => {
-    const login = await http.post<ApiEnvelope<{ token: string }>>({
-      url: '/login',
-      data: { email: 'demo@tevra.shop', password: 'tevra-demo' },
-    });
-    await new TokenService().saveToken(login.data.data.token);
+    await signInDemo();
     const stores = new RootStore();
     await stores.authStore.sync();
 
@@ -164,11 +155,7 @@ describe('checkout', () => {
   });
 
   it('fetches nothing more for a signed-in shopper whose form is complete', async () => {
-    const login = await http.post<ApiEnvelope<{ token: string }>>({
-      url: '/login',
-      data: { email: 'demo@tevra.shop', password: 'tevra-demo' },
-    });
-    await new TokenService().saveToken(login.data.data.token);
+    await signInDemo();
     const stores = new RootStore();
     await stores.authStore.sync();
     stores.cartStore.changeCartForm('buyer', {

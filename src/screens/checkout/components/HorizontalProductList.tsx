@@ -5,7 +5,7 @@ import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/Fonts';
 import { Text } from '@/ui/Text';
-import { Picture } from '@/ui/Picture';
+import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 export interface HorizontalProductListProps {
   title: string;
@@ -38,7 +38,12 @@ export function HorizontalProductList({
           return (
             <View key={slot} testID={`order-image-${slot}`} style={styles.slot}>
               {uri ? (
-                <Picture uri={uri} slot={SLOT_WIDTH} resizeMode="contain" style={styles.image} />
+                <SizedPicture
+                  uri={uri}
+                  slot={SLOT_WIDTH}
+                  resizeMode="contain"
+                  style={styles.image}
+                />
               ) : null}
               {slot === SLOTS - 1 && more > 0 ? (
                 <View style={styles.more}>

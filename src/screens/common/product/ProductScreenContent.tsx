@@ -19,7 +19,7 @@ import { ShareIcon } from '@/ui/icons';
 import { Loader } from '@/ui/Loader';
 import { createSheetHandle } from '@/ui/sheet/SheetHandle';
 import { Text } from '@/ui/Text';
-import { Picture } from '@/ui/Picture';
+import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 import { CatalogRenderHelper } from './CatalogRenderHelper';
 import { PriceValue } from './PriceValue';
@@ -106,7 +106,7 @@ export const ProductScreenContent = observer(function ProductScreenContent({
     <View testID="product-screen" style={styles.screen}>
       <Header showBack rightComponent={share} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Picture
+        <SizedPicture
           uri={imageUrl}
           slot={IMAGE_SIZE}
           resizeMode="contain"
@@ -148,6 +148,7 @@ export const ProductScreenContent = observer(function ProductScreenContent({
           data={reviews.items}
           hasMore={reviews.hasMore}
           loading={catalogStore.productReviewLoader}
+          failed={reviews.failed}
           onPress={writeReview}
           onShowMore={loadMoreReviews}
         />

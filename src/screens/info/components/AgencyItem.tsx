@@ -7,7 +7,7 @@ import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
 import { LinkingHelper } from '@/ui/LinkingHelper';
 import { Text } from '@/ui/Text';
-import { Picture } from '@/ui/Picture';
+import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 const AVATAR_SIZE = 64;
 
@@ -16,7 +16,7 @@ export function AgencyItem({ agency }: { agency: Agency }) {
   const avatar = DataFormatterHelper.storageFormaUrl(agency.avatar?.fullUrl);
   return (
     <View testID={`agency-${agency.id}`} style={styles.row}>
-      <Picture uri={avatar} slot={AVATAR_SIZE} style={styles.avatar} />
+      <SizedPicture uri={avatar} slot={AVATAR_SIZE} style={styles.avatar} />
       <View style={styles.details}>
         <Text ag={Ag.H3} fontFamily={Fonts.semiBold}>
           {agency.name ?? ''}

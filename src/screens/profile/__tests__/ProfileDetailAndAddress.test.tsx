@@ -4,9 +4,8 @@ import { Notification } from '@/api/Notification';
 import { RootStore } from '@/app/RootStore';
 import { Localization } from '@/localization/Localization';
 import { SearchAddress } from '@/modules/cart/SearchAddress';
-import { signInNewShopper } from '@/modules/profile/testing/shopper';
+import { signInNewShopper, signOut } from '@/modules/profile/testing/shopper';
 import { NavigationService } from '@/navigation/NavigationService';
-import { TokenService } from '@/storage/token/TokenService';
 
 import { ProfileMyDetailScreen } from '../ProfileMyDetailScreen';
 import { ProfileSearchAddressScreen } from '../ProfileSearchAddressScreen';
@@ -27,7 +26,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await new TokenService().deleteToken();
+  await signOut();
 });
 
 const saveButton = (testID: string) => screen.getByTestId(testID);

@@ -6,11 +6,10 @@ import { Notification } from '@/api/Notification';
 import { RootStore } from '@/app/RootStore';
 import { Localization } from '@/localization/Localization';
 import { User } from '@/modules/profile/models/User';
-import { signInNewShopper } from '@/modules/profile/testing/shopper';
+import { signInNewShopper, signOut } from '@/modules/profile/testing/shopper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
 import { restartApp } from '@/platform/restartApp';
-import { TokenService } from '@/storage/token/TokenService';
 import { clearFaults, setFault } from '@/test/shopServer';
 
 import { ProfileScreen } from '../ProfileScreen';
@@ -43,7 +42,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await new TokenService().deleteToken();
+  await signOut();
 });
 
 /** What a screen reader announces for each pressable of the menu, in order. */

@@ -5,7 +5,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Notification } from '@/api/Notification';
 import { RootStore } from '@/app/RootStore';
 import { Localization } from '@/localization/Localization';
-import { ProfileService } from '@/modules/profile/ProfileService';
+import { urlsOf, watchRequests } from '@/modules/catalog/testing/requests';
+import { createCardOrders, decidePayment } from '@/modules/profile/testing/cardOrders';
 import { signInDemo, signInNewShopper, signOut } from '@/modules/profile/testing/shopper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
@@ -19,7 +20,6 @@ import { interpolatedAt } from '@/ui/testing/interpolatedAt';
 import { orderListDate } from '../orderDates';
 import { ProfileMyOrderScreen } from '../ProfileMyOrderScreen';
 import { ProfileOrderInfoScreen } from '../ProfileOrderInfoScreen';
-import { createCardOrders, decidePayment } from '../testing/cardOrders';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // The native web view does not exist under Jest: a view that keeps its props stands in for it.
@@ -143,7 +143,7 @@ describe('ProfileMyOrderScreen', () => {
       shopper = await signInNewShopper();
     });
     await createCardOrders(shopper, 11);
-    const pages = jest.spyOn(ProfileService.prototype, 'getMyOrder');
+    const sent = watchRequests();
     await renderProfileScreen(ProfileMyOrderScreen, stores);
     await waitFor(() => expect(stores.profileStore.myOrders).toHaveLength(10));
 
@@ -154,9 +154,9 @@ describe('ProfileMyOrderScreen', () => {
     await endOfList();
     expect(stores.profileStore.myOrders).toHaveLength(11);
     await endOfList();
-    expect(pages.mock.calls).toEqual([
-      [10, 0],
-      [10, 10],
+    expect(urlsOf(sent).filter((url) => url.startsWith('/orders?'))).toEqual([
+      '/orders?limit=10&offset=0',
+      '/orders?limit=10&offset=10',
     ]);
     expect(stores.profileStore.myOrders.every(({ status }) => status === 'wait')).toBe(true);
   });

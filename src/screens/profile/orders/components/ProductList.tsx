@@ -11,7 +11,7 @@ import { Divider } from '@/ui/Divider';
 import { Fonts } from '@/ui/Fonts';
 import { PriceHelper } from '@/ui/PriceHelper';
 import { Text } from '@/ui/Text';
-import { Picture } from '@/ui/Picture';
+import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 import { ProfileRenderHelper } from '../../ProfileRenderHelper';
 
@@ -38,7 +38,12 @@ export function ProductList({ data, status, openModal }: ProductListProps) {
             {index > 0 ? <Divider /> : null}
             <View testID={`order-product-${item.productId}`} style={styles.row}>
               {uri ? (
-                <Picture uri={uri} slot={IMAGE_SIZE} resizeMode="contain" style={styles.image} />
+                <SizedPicture
+                  uri={uri}
+                  slot={IMAGE_SIZE}
+                  resizeMode="contain"
+                  style={styles.image}
+                />
               ) : (
                 <View style={styles.image} />
               )}

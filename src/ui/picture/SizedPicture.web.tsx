@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { pictureSrcSet, sizedPictureUrl } from './pictureAddress';
-import type { PictureProps } from './pictureProps';
+import type { SizedPictureProps } from './sizedPictureProps';
 
-export type { PictureProps } from './pictureProps';
+export type { SizedPictureProps } from './sizedPictureProps';
 
 /**
- * The browser's own picture: it chooses the width its slot needs on this screen from the
- * host's widths, and fetches a picture below the fold only as the page nears it.
+ * A picture in a slot of a fixed size. The browser chooses the width the slot needs on this
+ * screen from the host's widths, and fetches a picture below the fold only as the page nears it.
  */
-export function Picture({
+export function SizedPicture({
   uri,
   slot,
   resizeMode = 'cover',
@@ -17,15 +17,14 @@ export function Picture({
   accessibilityLabel,
   style,
   testID,
-}: PictureProps) {
-  const points = slot === 'screen' ? undefined : slot;
+}: SizedPictureProps) {
   return (
     <View testID={testID} style={[styles.frame, style]}>
       {uri ? (
         <img
-          src={sizedPictureUrl(uri, (points ?? 390) * 2)}
-          srcSet={pictureSrcSet(uri, points)}
-          sizes={points === undefined ? '100vw' : `${points}px`}
+          src={sizedPictureUrl(uri, slot * 2)}
+          srcSet={pictureSrcSet(uri, slot)}
+          sizes={`${slot}px`}
           loading={priority ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : 'auto'}
           decoding="async"

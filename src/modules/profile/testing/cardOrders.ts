@@ -3,7 +3,7 @@ import axios from 'axios';
 import { AbstractApiRepository } from '@/api/AbstractApiRepository';
 import { ApiClientTypes } from '@/api/ApiClientTypes';
 import type { ApiEnvelope, PagedData } from '@/api/ApiTypes';
-import type { Shopper } from '@/modules/profile/testing/shopper';
+import type { Shopper } from './shopper';
 
 const http = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
 

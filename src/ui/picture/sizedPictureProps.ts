@@ -1,10 +1,10 @@
 import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
 
-export interface PictureProps {
+export interface SizedPictureProps {
   /** The picture's address (`storageFormaUrl` of its record); nothing is drawn without one. */
   uri: string | undefined;
-  /** The width in points of the slot it fills, or 'screen' for one as wide as the window. */
-  slot: number | 'screen';
+  /** The width in points of the slot it fills. */
+  slot: number;
   resizeMode?: Extract<ImageResizeMode, 'cover' | 'contain'>;
   /** The page's main picture above the fold: fetched at once and before the others. */
   priority?: boolean;

@@ -1,0 +1,26 @@
+import { Image, PixelRatio, useWindowDimensions } from 'react-native';
+
+import { sizedPictureUrl } from './pictureAddress';
+
+import type { PictureProps } from './pictureProps';
+
+export type { PictureProps } from './pictureProps';
+
+/**
+ * A picture across its slot at the slot's phone height, filling it, fetched at the width the
+ * window needs on this screen.
+ */
+export function Picture({ uri, phoneHeight, testID, accessibilityLabel }: PictureProps) {
+  const { width } = useWindowDimensions();
+  const source = uri ? { uri: sizedPictureUrl(uri, width * PixelRatio.get()) } : undefined;
+  return (
+    <Image
+      testID={testID}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      source={source}
+      resizeMode="cover"
+      style={{ width: '100%', height: phoneHeight }}
+    />
+  );
+}
