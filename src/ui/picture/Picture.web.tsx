@@ -1,20 +1,18 @@
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 
-import { COLUMN_MAX_WIDTH } from '../column/columnWidth';
-import { pictureSrcSet, sizedPictureUrl } from './pictureAddress';
+import { useColumnWidth } from '../column/useColumnWidth';
+import { sizedPictureUrl } from './pictureAddress';
 import { PHONE_WIDTH, type PictureProps } from './pictureProps';
 
 export type { PictureProps } from './pictureProps';
 
-// The slot spans the column: the window's width up to the column's widest.
-const SIZES = `(min-width: ${COLUMN_MAX_WIDTH}px) ${COLUMN_MAX_WIDTH}px, 100vw`;
-
 /**
  * A picture across its slot in its own shape, so nothing of it is cut off however wide the
  * column is. The browser sizes it: until the picture has come, the slot keeps its phone shape;
- * a picture narrower than the slot is shown at its own size, never blown up. It picks the
- * host's width that the slot needs on this screen, and fetches a picture below the fold only
- * as the page nears it.
+ * a picture narrower than the slot is shown at its own size, never blown up. It asks the host
+ * for the width the column needs on this screen (one address, with no width list: the host
+ * never serves a picture wider than it was drawn, so its size stays its own), and fetches a
+ * picture below the fold only as the page nears it.
  */
 export function Picture({
   uri,
@@ -24,12 +22,11 @@ export function Picture({
   priority = false,
 }: PictureProps) {
   const phoneShape = PHONE_WIDTH / phoneHeight;
+  const pixels = useColumnWidth() * PixelRatio.get();
   if (!uri) return <View testID={testID} style={{ width: '100%', aspectRatio: phoneShape }} />;
   return (
     <img
-      src={sizedPictureUrl(uri, PHONE_WIDTH * 2)}
-      srcSet={pictureSrcSet(uri, COLUMN_MAX_WIDTH)}
-      sizes={SIZES}
+      src={sizedPictureUrl(uri, pixels)}
       loading={priority ? 'eager' : 'lazy'}
       fetchPriority={priority ? 'high' : 'auto'}
       decoding="async"
