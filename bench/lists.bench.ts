@@ -47,7 +47,7 @@ declare global {
  * gap between two animation frames spans more than one refresh of the screen, which is taken
  * from the gaps while nothing happens.
  */
-const LIST_METER = `new Promise((started) => {
+export const LIST_METER = `new Promise((started) => {
   const gaps = [];
   let last = 0;
   const calm = (time) => {
@@ -122,7 +122,7 @@ function placeOf(list: Locator): Promise<ListPlace> {
 }
 
 /** Turns the wheel over the list until it stands at its end with its last product drawn. */
-async function scrollThrough(page: Page, list: Locator, lastId: number): Promise<number> {
+export async function scrollThrough(page: Page, list: Locator, lastId: number): Promise<number> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -147,7 +147,7 @@ async function scrollThrough(page: Page, list: Locator, lastId: number): Promise
   return turns;
 }
 
-async function slowDown(page: Page): Promise<CDPSession> {
+export async function slowDown(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return cdp;
@@ -185,7 +185,7 @@ async function measureScroll(
   }
 }
 
-async function openSearch(page: Page): Promise<Locator> {
+export async function openSearch(page: Page): Promise<Locator> {
   await waitForHome(page);
   await tap(page.getByTestId('search-button'));
   const screen = page.getByTestId('search-screen');
