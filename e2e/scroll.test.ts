@@ -244,7 +244,8 @@ describe('every screen scrolls to its end by hand', () => {
         const townPages = new PageWatch(page, /^\/api\/towns\/?$/);
         await tap(page.getByTestId('agency-filter'), { via: hand.via });
         const towns = page.getByTestId('info-screen-town-filter');
-        const firstTown = towns.locator('[data-testid^="town-"]').first();
+        // Towns only: the screen's "town-filter-show" button shares the prefix.
+        const firstTown = towns.getByTestId(/^town-\d+$/).first();
         await reachEnd(hand, 'towns', firstTown, towns.getByTestId(`town-${facts.lastTown}`));
         townPages.assertOneAtATime();
       } catch (error) {

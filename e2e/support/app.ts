@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { pendingData } from './hand';
+
 export interface OpenShopOptions {
   locale?: string;
   path?: string;
@@ -20,6 +22,7 @@ export async function openShop(
     hasTouch: false,
   });
   const page = await context.newPage();
+  pendingData(page);
   await page.goto(`${origin}${path}`);
   return page;
 }
