@@ -8,7 +8,7 @@ import { allJsGzipKiB, jsGzipKiB, root, startShop } from './support';
 
 export default async function lighthouseBench(): Promise<BenchResult[]> {
   const { ensureWebBuild } = await import('../scripts/webBuild.mjs');
-  ensureWebBuild();
+  await ensureWebBuild();
   const shop = await startShop();
   const { launch } = await import('chrome-launcher');
   const chrome = await launch({

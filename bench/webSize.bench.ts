@@ -39,7 +39,7 @@ function exportWeb(cwd: string): void {
 
 export default async function webSizeBench(): Promise<BenchResult[]> {
   const { ensureWebBuild } = await import('../scripts/webBuild.mjs');
-  ensureWebBuild();
+  await ensureWebBuild();
   fs.mkdirSync(blankDir, { recursive: true });
   for (const [name, text] of Object.entries(blankFiles)) {
     fs.writeFileSync(path.join(blankDir, name), text);

@@ -35,9 +35,10 @@ async function scrollCarouselTo(page: Page, testId: string): Promise<void> {
 }
 
 describe('home page', () => {
-  it('starts on the spinner, then opens the home tab', async () => {
+  it('starts on the spinner when the page is not drawn by the server, then opens the home tab', async () => {
+    // The server draws the home page only at its own address; any other one starts as a phone does.
     await setFault(session.shop.origin, { route: '/api/main-info', delayMs: 1200 });
-    const page = await openShop(session.browser, session.shop.origin);
+    const page = await openShop(session.browser, session.shop.origin, { path: '/HOME_PRODUCTS' });
     await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
     await waitForHome(page);
     assert.match(page.url(), /\/HOME$/);
@@ -116,7 +117,8 @@ describe('home page', () => {
   });
 
   it('offers a retry when the home data cannot be loaded, and recovers', async () => {
-    await setFault(session.shop.origin, { route: '/api/main-info', status: 500, times: 1 });
+    // Once for the server, which then leaves the page to the app, and once for the app.
+    await setFault(session.shop.origin, { route: '/api/main-info', status: 500, times: 2 });
     const page = await openShop(session.browser, session.shop.origin, { locale: 'en-US' });
     const retry = page.getByTestId('init-retry');
     await retry.waitFor({ state: 'visible' });

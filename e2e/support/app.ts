@@ -24,10 +24,16 @@ export async function openShop(
   return page;
 }
 
+/** Waits until the app has started (it answers to taps then), on a page drawn or not. */
+export async function waitForStart(page: Page): Promise<void> {
+  await page.locator('html[data-started]').waitFor({ state: 'attached', timeout: 20000 });
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
+}
+
 /** Waits until the start-up is over and the home tab shows. */
 export async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: 20000 });
-  await page.locator('#launch-screen').waitFor({ state: 'detached' });
+  await waitForStart(page);
 }
 
 /** The count the cart tab's badge shows, or null while it shows none. */

@@ -5,6 +5,7 @@ import { defaultConfig, type ShopConfig } from './core/config';
 import { DocumentStore } from './core/documents';
 import { installErrorHandling } from './core/errorHandler';
 import { FaultSwitch } from './core/faults';
+import type { FirstViewPages } from './core/firstView';
 import { registerMessages } from './core/i18n';
 import { ImageStore } from './core/images';
 import { installJsonParser } from './core/jsonBody';
@@ -73,9 +74,11 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     images,
     documents: new DocumentStore(config.dataDir),
   };
+  let pages: FirstViewPages | null = null;
   const reseed = () => {
     wipeData(db);
     runSeeds(db, config, images, modules);
+    pages?.forget();
   };
 
   const app = Fastify({
@@ -100,7 +103,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   installErrorHandling(app);
 
   if (config.testRoutes) {
-    const faults = new FaultSwitch();
+    // A page drawn before a fault was switched on would hide the fault from the page.
+    const faults = new FaultSwitch(() => pages?.forget());
     app.addHook('onRequest', async (request, reply) => {
       if (!request.url.startsWith('/__test__/')) await faults.apply(request, reply);
     });
@@ -115,6 +119,6 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     { prefix: '/api' },
   );
   for (const module of modules) module.site?.(app, shop);
-  registerSite(app, shop);
+  pages = registerSite(app, shop);
   return app;
 }

@@ -5,11 +5,15 @@ import { startCrashReporting } from '@/platform/crashReporting';
 import { setUpKeyboardManager } from '@/platform/keyboardManager';
 import { keepLaunchScreen } from '@/platform/launchScreen';
 
+/** The navigator's screens are plain views: native screen containers stay off. */
+export function setUpScreens(): void {
+  enableScreens(false);
+}
+
 /** Platform services configured once while the program loads, before the root view. */
 export function setUpPlatform(): void {
   if (appConfig.sentryDsn) startCrashReporting(appConfig.sentryDsn);
-  // Screens are plain views: native screen containers stay off.
-  enableScreens(false);
+  setUpScreens();
   setUpKeyboardManager();
   keepLaunchScreen();
 }

@@ -41,6 +41,11 @@ export const Localization = {
   async changeLanguage(code: string): Promise<void> {
     await engine.changeLanguage(code);
   },
+
+  /** Switches before anything is drawn: the tables are at hand, so no wait is needed. */
+  setLanguageAtOnce(code: string): void {
+    void engine.changeLanguage(code);
+  },
 };
 
 export const t = Localization.t;

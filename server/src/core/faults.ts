@@ -23,12 +23,17 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export class FaultSwitch {
   private faults: Fault[] = [];
 
+  /** `onChange` runs each time faults are switched on or off. */
+  constructor(private readonly onChange: () => void = () => undefined) {}
+
   add(fault: Fault): void {
     this.faults.push({ ...fault, route: normalizePath(fault.route) });
+    this.onChange();
   }
 
   clear(): void {
     this.faults = [];
+    this.onChange();
   }
 
   private take(request: FastifyRequest): Fault | null {

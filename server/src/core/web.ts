@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from './errorHandler';
+import { FirstViewPages, pageLang } from './firstView';
 import { langOf, translate } from './i18n';
 import type { ShopContext } from './module';
 
@@ -24,8 +25,11 @@ function notFoundJson(request: FastifyRequest, reply: FastifyReply) {
   return sendError(reply, 404, translate(langOf(request), 'errors.notFound'));
 }
 
-/** Pictures and documents under the origin, and the built web app at "/" when there is one. */
-export function registerSite(app: FastifyInstance, shop: ShopContext): void {
+/**
+ * Pictures and documents under the origin, and the built web app at "/" when there is one.
+ * Returns the drawn pages, which must be forgotten when the data under them changes.
+ */
+export function registerSite(app: FastifyInstance, shop: ShopContext): FirstViewPages | null {
   app.get<{ Params: { '*': string } }>('/images/*', async (request, reply) => {
     const body = await shop.images.jpeg(`/images/${request.params['*']}`);
     if (!body) return notFoundJson(request, reply);
@@ -44,7 +48,8 @@ export function registerSite(app: FastifyInstance, shop: ShopContext): void {
     app.register(fastifyStatic, {
       root: webDir,
       prefix: '/',
-      index: ['index.html'],
+      // The page itself is sent by the app route below, drawn by the server when it can be.
+      index: false,
       // The build writes .br and .gz siblings; browsers that accept them get those.
       preCompressed: true,
       setHeaders: (res, filePath) => {
@@ -55,10 +60,35 @@ export function registerSite(app: FastifyInstance, shop: ShopContext): void {
       },
     });
   }
-  app.setNotFoundHandler((request, reply) => {
-    if (hasWebApp && isAppRoute(request)) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  const pages = hasWebApp
+    ? new FirstViewPages(app, {
+        template: fs.readFileSync(path.join(webDir, 'index.html'), 'utf8'),
+        renderFile: shop.config.renderFile,
+        cacheMs: shop.config.firstViewCacheMs,
+      })
+    : null;
+
+  const appPage = async (request: FastifyRequest, reply: FastifyReply) => {
+    reply.header('cache-control', 'no-cache');
+    const urlPath = request.url.split('?')[0] ?? '/';
+    if (request.method === 'GET' && pages?.draws(urlPath)) {
+      const lang = pageLang(request);
+      const page = await pages.page(lang);
+      if (page !== null) {
+        return reply
+          .header('vary', 'Cookie, Accept-Language')
+          .header('content-language', lang)
+          .type('text/html; charset=utf-8')
+          .send(page);
+      }
     }
+    return reply.sendFile('index.html');
+  };
+
+  if (hasWebApp) app.get('/', appPage);
+  app.setNotFoundHandler((request, reply) => {
+    if (hasWebApp && isAppRoute(request)) return appPage(request, reply);
     return notFoundJson(request, reply);
   });
+  return pages;
 }

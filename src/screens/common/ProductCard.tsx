@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { Product } from '@/modules/catalog/Product';
+import { remoteImage } from '@/platform/remoteImage';
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
@@ -67,11 +68,7 @@ function ProductCardView({
       onPress={select}
       style={[styles.card, containerStyle]}
     >
-      <Image
-        source={imageUrl ? { uri: imageUrl } : undefined}
-        resizeMode="cover"
-        style={[styles.image, imageStyle]}
-      />
+      <Image {...remoteImage(imageUrl)} resizeMode="cover" style={[styles.image, imageStyle]} />
       <View style={[styles.priceRow, discounted ? styles.twoLinePrice : styles.oneLinePrice]}>
         <View style={styles.price}>
           {discounted ? (
