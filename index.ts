@@ -1,7 +1,6 @@
-import { registerRootComponent } from 'expo';
-
 import { App } from './src/app/App';
 import { setUpPlatform } from './src/app/platformSetup';
+import { registerApp } from './src/platform/registerApp';
 
 setUpPlatform();
-registerRootComponent(App);
+registerApp(App);

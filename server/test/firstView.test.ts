@@ -54,9 +54,12 @@ function firstViewOf(page: string): FirstView {
 
 describe('the home page drawn by the server', () => {
   test('holds the drawing and the three home answers, in place of the launch screen', async () => {
-    const response = await fetch(`${server.origin}/`, { headers: { 'accept-language': 'en-US' } });
+    const response = await fetch(`${server.origin}/`, {
+      headers: { 'accept-language': 'en-US', 'accept-encoding': 'br' },
+    });
     const page = await response.text();
     assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-encoding'), 'br');
     assert.match(response.headers.get('vary') ?? '', /Cookie/);
     assert.match(page, /<html lang="en"/);
     assert.match(page, /<div id="root"><main>en TEVRA<\/main><\/div>/);

@@ -1,6 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
 import { observer } from 'mobx-react-lite';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/assets/fonts';
@@ -8,6 +7,7 @@ import { Navigator } from '@/navigation/Navigator';
 import { InputRoot } from '@/platform/InputRoot';
 import { initialSafeArea } from '@/platform/safeAreaStart';
 import { WindowColumn } from '@/ui/column/WindowColumn';
+import { FlashMessageArea } from '@/ui/FlashMessageArea';
 
 import type { RootStore } from './RootStore';
 import { storesContext } from './storesContext';
@@ -32,7 +32,7 @@ export const AppRoot = observer(function AppRoot({ stores, startsAtHome }: AppRo
           <WindowColumn>
             <PortalProvider>
               <Navigator startsAtHome={startsAtHome} />
-              <FlashMessage position="bottom" />
+              <FlashMessageArea />
             </PortalProvider>
           </WindowColumn>
         </InputRoot>

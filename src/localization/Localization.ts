@@ -1,8 +1,9 @@
-import { getLocales, type Locale } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { LangType } from '@/modules/lang/LangType';
+import { preferredLanguages } from '@/platform/deviceLocale';
+import type { PreferredLanguage } from '@/platform/deviceLocaleTypes';
 
 import { en } from './en';
 import { ru, type TranslationTable } from './ru';
@@ -51,9 +52,7 @@ export const Localization = {
 export const t = Localization.t;
 
 // The first preferred language decides; only the two offered languages count, anything else is Russian.
-export function getDeviceLanguage(
-  locales: Pick<Locale, 'languageCode' | 'languageTag'>[] = getLocales(),
-): LangType {
+export function getDeviceLanguage(locales: PreferredLanguage[] = preferredLanguages()): LangType {
   const first = locales[0];
   const code = (first?.languageCode ?? first?.languageTag.split(/[-_]/)[0] ?? '').toLowerCase();
   return code === LangType.EN ? LangType.EN : LangType.RU;

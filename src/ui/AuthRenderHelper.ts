@@ -1,4 +1,4 @@
-import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { phoneNumbers } from '@/platform/phoneNumbers';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
@@ -6,9 +6,12 @@ export class AuthRenderHelper {
   /** Formats a phone number as typed, always in international form with one leading plus. */
   static getNumberWithCountryCode(text?: string | null): string {
     const typed = text ?? '';
+    const phones = phoneNumbers();
+    // Until the library has come (a moment after the field showed) the digits go unformatted.
+    if (!phones) return `+${typed.replace(/\D/g, '')}`;
     const digits = typed.replace(/\D/g, '');
-    const country = parsePhoneNumberFromString(`+${digits}`)?.country;
-    const formatted = new AsYouType(country).input(typed);
+    const country = phones.parsePhoneNumberFromString(`+${digits}`)?.country;
+    const formatted = new phones.AsYouType(country).input(typed);
     return `+${(formatted ?? '').replace(/\+/g, '')}`;
   }
 

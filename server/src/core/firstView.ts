@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import zlib from 'node:zlib';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -74,6 +75,24 @@ export function composePage(template: string, view: FirstView, drawn: DrawnPage)
     .replace(ROOT, `<div id="root">${drawn.html}</div>${viewScript(view)}`);
 }
 
+/** A drawn page as sent: the page, and the page compressed each way a browser may ask for. */
+export interface SentPage {
+  html: string;
+  brotli: Buffer;
+  gzip: Buffer;
+}
+
+function compressed(html: string): SentPage {
+  const body = Buffer.from(html);
+  return {
+    html,
+    brotli: zlib.brotliCompressSync(body, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 },
+    }),
+    gzip: zlib.gzipSync(body, { level: 9 }),
+  };
+}
+
 export interface FirstViewOptions {
   /** The web app's page as built. */
   template: string;
@@ -90,7 +109,7 @@ export interface FirstViewOptions {
  */
 export class FirstViewPages {
   private readonly renderer: Renderer | null;
-  private readonly cache = new Map<Lang, { until: number; page: Promise<string | null> }>();
+  private readonly cache = new Map<Lang, { until: number; page: Promise<SentPage | null> }>();
 
   constructor(
     private readonly app: FastifyInstance,
@@ -105,7 +124,7 @@ export class FirstViewPages {
   }
 
   /** The drawn page; null when it cannot be drawn now (the client then draws it itself). */
-  page(lang: Lang): Promise<string | null> {
+  page(lang: Lang): Promise<SentPage | null> {
     const now = Date.now();
     const kept = this.cache.get(lang);
     if (kept && kept.until > now) return kept.page;
@@ -123,13 +142,14 @@ export class FirstViewPages {
     this.cache.clear();
   }
 
-  private async draw(lang: Lang): Promise<string | null> {
+  private async draw(lang: Lang): Promise<SentPage | null> {
     if (!this.renderer) return null;
     const home = await this.homeAnswers(lang);
     if (!home) return null;
     const view: FirstView = { lang, home };
     try {
-      return composePage(this.options.template, view, this.renderer.renderFirstView(view));
+      const page = composePage(this.options.template, view, this.renderer.renderFirstView(view));
+      return page === null ? null : compressed(page);
     } catch (error) {
       console.error('the first view could not be drawn', error);
       return null;

@@ -75,11 +75,16 @@ export function registerSite(app: FastifyInstance, shop: ShopContext): FirstView
       const lang = pageLang(request);
       const page = await pages.page(lang);
       if (page !== null) {
-        return reply
-          .header('vary', 'Cookie, Accept-Language')
+        reply
+          .header('vary', 'Cookie, Accept-Language, Accept-Encoding')
           .header('content-language', lang)
-          .type('text/html; charset=utf-8')
-          .send(page);
+          .type('text/html; charset=utf-8');
+        const accepted = String(request.headers['accept-encoding'] ?? '');
+        if (/\bbr\b/.test(accepted))
+          return reply.header('content-encoding', 'br').send(page.brotli);
+        if (/\bgzip\b/.test(accepted))
+          return reply.header('content-encoding', 'gzip').send(page.gzip);
+        return reply.send(page.html);
       }
     }
     return reply.sendFile('index.html');

@@ -1,4 +1,5 @@
-import { matchesEmailRule, matchesPhoneRule } from '@/modules/forms/textRules';
+import { matchesEmailRule } from '@/modules/forms/emailRule';
+import { matchesPhoneRule } from '@/modules/forms/phoneRule';
 
 import type { CartId } from './CartId';
 import type { CartLine } from './CartLine';

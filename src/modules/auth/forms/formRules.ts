@@ -1,4 +1,5 @@
-import { matchesEmailRule, matchesPhoneRule } from '@/modules/forms/textRules';
+import { matchesEmailRule } from '@/modules/forms/emailRule';
+import { matchesPhoneRule } from '@/modules/forms/phoneRule';
 
 /** What a validator says about a value; `message` is a translation key, "" when there is none. */
 export interface ValidationResult {

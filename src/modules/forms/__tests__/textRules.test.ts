@@ -1,4 +1,5 @@
-import { matchesEmailRule, matchesPhoneRule } from '../textRules';
+import { matchesEmailRule } from '../emailRule';
+import { matchesPhoneRule } from '../phoneRule';
 
 // The shop's published pattern, used as the reference on short texts only.
 const REFERENCE = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w\w+)+$/;

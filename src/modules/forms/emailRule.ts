@@ -1,5 +1,3 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
-
 // Word runs joined by single "." or "-": unambiguous, so the engine never backtracks.
 const SEPARATED_WORDS = /^\w+(?:[.-]\w+)*$/;
 
@@ -18,9 +16,4 @@ export function matchesEmailRule(text: string): boolean {
   const lastDot = domain.lastIndexOf('.');
   const lastSeparator = Math.max(lastDot, domain.lastIndexOf('-'));
   return lastDot > 0 && lastDot === lastSeparator && domain.length - lastDot - 1 >= 2;
-}
-
-/** A phone number in international form ("+" and the country code), valid for its country. */
-export function matchesPhoneRule(text: string): boolean {
-  return text.startsWith('+') && isValidPhoneNumber(text);
 }
