@@ -1,31 +1,205 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build-time settings. On the web an empty address means "the page's own origin",
-// so one web build works on whatever port the local shop server listens.
+/**
+ * One switch picks the build: `development` (a dev client against the local shop server),
+ * `preview` (an internal test build) or `production` (the store build). Everything else comes
+ * from the build's environment: eas.json and the EAS project's environment variables.
+ *
+ * On the web an empty address means "the page's own origin", so one web build works on whatever
+ * port the local shop server listens.
+ */
+type AppEnv = 'development' | 'preview' | 'production';
+const APP_ENVS: readonly string[] = ['development', 'preview', 'production'];
+
+/** The platform starts the root view under this name, and the phone shows it under the icon. */
+const APP_NAME = 'tevra_app_new_metro';
+const APP_ID = 'ru.tevra.shop';
+const BRAND = { black: '#000000', white: '#FFFFFF' };
+const PUSH_CHANNEL = 'push_custom_channel';
+const CATALOG_PATH = '/katalog/';
+
 const env = process.env;
 
+function appEnvOf(value: string | undefined): AppEnv {
+  const name = value || 'development';
+  if (!APP_ENVS.includes(name)) {
+    throw new Error(`APP_ENV must be one of ${APP_ENVS.join(', ')}, not "${name}".`);
+  }
+  return name as AppEnv;
+}
+
+const appEnv = appEnvOf(env.APP_ENV);
+const isRelease = appEnv !== 'development';
+
+const shop = {
+  SHOP_API_URL: env.SHOP_API_URL ?? '',
+  SHOP_IMAGE_URL: env.SHOP_IMAGE_URL ?? '',
+  // A development build links the public site's catalog unless told otherwise.
+  SHOP_SITE_CATALOG_PREFIX:
+    env.SHOP_SITE_CATALOG_PREFIX ?? (isRelease ? '' : `https://tevra.ru${CATALOG_PATH}`),
+  SHOP_API_CATALOG_PREFIX: env.SHOP_API_CATALOG_PREFIX ?? '',
+};
+type ShopSetting = keyof typeof shop;
+
+function httpsUrl(value: string): URL | null {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** What keeps a release build from talking to the shop and opening its links. */
+function releaseProblems(): string[] {
+  const problems: string[] = [];
+  for (const name of Object.keys(shop) as ShopSetting[]) {
+    const value = shop[name];
+    if (!value) problems.push(`${name} is not set`);
+    else if (!httpsUrl(value)) problems.push(`${name} must be an https address, not "${value}"`);
+    else if (name.endsWith('_CATALOG_PREFIX') && !value.endsWith(CATALOG_PATH)) {
+      problems.push(`${name} must end in "${CATALOG_PATH}", not "${value}"`);
+    }
+  }
+  return problems;
+}
+
+const sentryUpload = Boolean(env.SENTRY_AUTH_TOKEN);
+
+function problems(): string[] {
+  const found = isRelease ? releaseProblems() : [];
+  // Source maps and debug symbols go up only with a token, and then they need a place to go.
+  if (sentryUpload && (!env.SENTRY_ORG || !env.SENTRY_PROJECT)) {
+    found.push('SENTRY_AUTH_TOKEN is set without SENTRY_ORG and SENTRY_PROJECT');
+  }
+  return found;
+}
+
+const found = problems();
+if (found.length > 0) {
+  throw new Error(
+    `The ${appEnv} build is not configured:\n${found.map((line) => `  - ${line}`).join('\n')}\n` +
+      'Set these in the build profile of eas.json or in the EAS project environment.',
+  );
+}
+
+/** The https catalog links the phone hands to the app: one entry per host and path. */
+const catalogLinks = [
+  ...new Map(
+    [shop.SHOP_SITE_CATALOG_PREFIX, shop.SHOP_API_CATALOG_PREFIX]
+      .map(httpsUrl)
+      .filter((url): url is URL => url !== null)
+      .map((url) => [url.host + url.pathname, { host: url.hostname, pathPrefix: url.pathname }]),
+  ).values(),
+];
+const linkHosts = [...new Set(catalogLinks.map(({ host }) => host))];
+
 const config: ExpoConfig = {
-  name: 'tevra_app_new_metro',
-  slug: 'tevra_app_new_metro',
+  name: APP_NAME,
+  slug: APP_NAME,
   scheme: 'tevra',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'ru.tevra.shop', supportsTablet: false },
-  android: { package: 'ru.tevra.shop' },
+  icon: './native/brand/icon.png',
+  ios: {
+    bundleIdentifier: APP_ID,
+    supportsTablet: false,
+    googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+    config: { usesNonExemptEncryption: false },
+    // A release build talks to https hosts only; the dev client also reaches the local network.
+    ...(isRelease
+      ? { infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } } }
+      : {}),
+  },
+  android: {
+    package: APP_ID,
+    googleServicesFile: env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    adaptiveIcon: {
+      foregroundImage: './native/brand/adaptive-glyph.png',
+      monochromeImage: './native/brand/adaptive-glyph.png',
+      backgroundColor: BRAND.black,
+    },
+    intentFilters: catalogLinks.map(({ host, pathPrefix }) => ({
+      action: 'VIEW',
+      autoVerify: true,
+      data: [{ scheme: 'https', host, pathPrefix }],
+      category: ['BROWSABLE', 'DEFAULT'],
+    })),
+    // Asked for by the template and libraries, used by nothing the app does.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: 'TEVRA', lang: 'ru' },
   plugins: [
+    // Manifest changes run in reverse order: listed first, this one sees what the notification
+    // and messaging plugins below have written.
+    './native/plugins/withPushDefaults.ts',
     'expo-localization',
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
-    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: BRAND.white,
+        image: './native/brand/splash-wordmark.png',
+        // Fits the wordmark inside the circle Android 12 and later cut the splash icon to.
+        imageWidth: 160,
+        resizeMode: 'contain',
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        icon: './native/brand/notification-icon.png',
+        color: BRAND.black,
+        defaultChannel: PUSH_CHANNEL,
+        mode: isRelease ? 'production' : 'development',
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
+    // Firebase's iOS SDK from CocoaPods: its Swift packages would need dynamic frameworks.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/messaging',
+    [
+      'expo-build-properties',
+      {
+        // Firebase's iOS pods need frameworks; its React Native pods link statically beside
+        // the precompiled React Native.
+        ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBMessaging'] },
+        android: { usesCleartextTraffic: false },
+      },
+    ],
+    ['./native/plugins/withRootViewName.ts', { name: APP_NAME }],
+    './native/plugins/withPhoneLinkQueries.ts',
+    ...(sentryUpload
+      ? [
+          [
+            '@sentry/react-native/expo',
+            {
+              organization: env.SENTRY_ORG,
+              project: env.SENTRY_PROJECT,
+              url: env.SENTRY_URL || 'https://sentry.io/',
+            },
+          ] as [string, object],
+        ]
+      : []),
   ],
   extra: {
-    apiUrl: env.SHOP_API_URL ?? '',
-    imageUrl: env.SHOP_IMAGE_URL ?? '',
-    siteCatalogPrefix: env.SHOP_SITE_CATALOG_PREFIX ?? 'https://tevra.ru/katalog/',
-    apiCatalogPrefix: env.SHOP_API_CATALOG_PREFIX ?? '',
+    apiUrl: shop.SHOP_API_URL,
+    imageUrl: shop.SHOP_IMAGE_URL,
+    siteCatalogPrefix: shop.SHOP_SITE_CATALOG_PREFIX,
+    apiCatalogPrefix: shop.SHOP_API_CATALOG_PREFIX,
     sentryDsn: env.SENTRY_DSN ?? '',
+    ...(env.EAS_PROJECT_ID ? { eas: { projectId: env.EAS_PROJECT_ID } } : {}),
   },
 };
 

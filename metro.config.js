@@ -1,6 +1,8 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults with the crash reporter's debug ids in every bundle and its source map, so
+// uploaded maps match the reports. Session replay is never used: it stays out of the web bundle.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 // The web's font files (see scripts/subsetFonts.mjs).
 config.resolver.assetExts.push('woff2');

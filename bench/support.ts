@@ -14,6 +14,7 @@ const load = createRequire(__filename);
 const { startShopServer } = load('../scripts/shopServerProcess.js') as {
   startShopServer(options?: {
     testRoutes?: boolean;
+    dataDir?: string;
     env?: Record<string, string>;
   }): Promise<RunningShop>;
 };
@@ -21,6 +22,11 @@ const { startShopServer } = load('../scripts/shopServerProcess.js') as {
 /** A shop server with its settings changed by `env` (another web build, no drawing). */
 export function startShopWith(env: Record<string, string>): Promise<RunningShop> {
   return startShopServer({ testRoutes: false, env });
+}
+
+/** A shop server process on a data folder prepared beforehand. */
+export function startShopOn(dataDir: string): Promise<RunningShop> {
+  return startShopServer({ testRoutes: false, dataDir });
 }
 
 function gzipKiB(files: string[]): number {

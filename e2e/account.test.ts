@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openShop, waitForHome } from './support/app';
+import { tap } from './support/hand';
 import { shopSession } from './support/session';
 
 const session = shopSession();
@@ -38,6 +39,37 @@ describe('account', () => {
     await page.getByTestId('profile-exit').waitFor({ state: 'visible' });
 
     await page.getByTestId('profile-exit').click();
+    await page.getByTestId('profile-login').waitFor({ state: 'visible' });
+    await page.context().close();
+  });
+
+  it('a session signed out elsewhere ends here at its next request, with one word about it', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    await waitForHome(page);
+    await tap(page.getByTestId('TAB_PROFILE'));
+    await tap(page.getByTestId('profile-login'));
+    await tap(page.getByTestId('login-email'));
+    await page.keyboard.type('demo@tevra.shop');
+    await tap(page.getByTestId('login-password'));
+    await page.keyboard.type('tevra-demo');
+    await tap(page.getByTestId('login-button'));
+    await page.getByTestId('profile-exit').waitFor({ state: 'visible' });
+
+    // The token this browser holds is revoked on the server, as a log-out elsewhere does.
+    const token = JSON.parse(
+      (await page.evaluate(() => window.localStorage.getItem('accessToken'))) ?? 'null',
+    ) as string;
+    const revoked = await fetch(`${session.shop.origin}/api/logout`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    assert.equal(revoked.status, 200);
+
+    await tap(page.getByText('Мои заказы'));
+    const notice = page.getByText('Сеанс завершён. Войдите снова.');
+    await notice.waitFor({ state: 'visible' });
+    assert.equal(await notice.count(), 1);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('accessToken')), null);
+    await page.goBack();
     await page.getByTestId('profile-login').waitFor({ state: 'visible' });
     await page.context().close();
   });

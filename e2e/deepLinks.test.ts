@@ -24,6 +24,15 @@ describe('shop links', () => {
     await page.context().close();
   });
 
+  it('a catalog link with a broken escape or a NUL opens the app, which says the product is missing', async () => {
+    for (const path of ['/katalog/%E0%A4%A', '/katalog/%00']) {
+      const page = await openShop(session.browser, session.shop.origin, { path });
+      await waitForHome(page);
+      await page.getByTestId('product-path-error').waitFor({ state: 'visible' });
+      await page.context().close();
+    }
+  });
+
   it('opens the catalog tab for a link that is only the prefix', async () => {
     const page = await openShop(session.browser, session.shop.origin, { path: '/katalog/' });
     await waitForHome(page);

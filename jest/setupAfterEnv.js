@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, beforeAll */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -13,6 +13,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The platform's random source is native: Node's stands in for it.
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count) => new Uint8Array(require('node:crypto').randomBytes(count)),
+}));
 
 // The platform keychain does not exist under Jest: an in-memory store stands in for it.
 jest.mock('expo-secure-store', () => {
@@ -53,3 +58,41 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/platform/pushMessaging', () =>
   jest.requireActual('@/modules/push/testing/fakePushMessaging'),
 );
+
+// The date picker's Android dialogs are native modules the library loads at import: stand-ins
+// that report a dismissed dialog (tests choose a date with the library's own jest helpers).
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
+  require('./datePickerDialogMock'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
+  require('./datePickerDialogMock'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  require('./datePickerDialogMock'),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  require('./datePickerDialogMock'),
+);
+
+// Test files that share a worker share its shop server: each starts on a freshly seeded shop,
+// so what one file ordered or reviewed never shows in another's counts.
+beforeAll(() => {
+  const origin = process.env.SHOP_TEST_ORIGIN;
+  if (!origin || origin.endsWith(':1')) return undefined;
+  return new Promise((resolve, reject) => {
+    const request = require('node:http').request(
+      `${origin}/__test__/reset`,
+      { method: 'POST' },
+      (response) => {
+        response.resume();
+        response.on('end', () =>
+          response.statusCode === 200
+            ? resolve()
+            : reject(new Error(`the shop reset answered ${response.statusCode}`)),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+});

@@ -1,8 +1,12 @@
 /* global jest */
-// Each Jest worker talks to its own local shop server (see globalSetup).
+// Each Jest worker talks to its own local shop server within its project (see globalSetup).
 const workerId = Number(process.env.JEST_WORKER_ID ?? '1');
 const urls = (process.env.SHOP_TEST_URLS ?? '').split(',').filter(Boolean);
-const origin = urls.length > 0 ? urls[(workerId - 1) % urls.length] : 'http://127.0.0.1:1';
+const sets = Number(globalThis.SHOP_SERVER_SETS ?? 1);
+const set = Number(globalThis.SHOP_SERVER_SET ?? 0);
+const perSet = Math.max(1, Math.floor(urls.length / sets));
+const origin =
+  urls.length > 0 ? urls[set * perSet + ((workerId - 1) % perSet)] : 'http://127.0.0.1:1';
 process.env.SHOP_TEST_ORIGIN = origin;
 
 jest.mock('expo-constants', () => {

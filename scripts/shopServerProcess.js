@@ -7,8 +7,17 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const READY = /Shop server listening on (http:\/\/\S+)/;
+// Printed before READY when the payment pages are served apart (`paymentApart`).
+const PAYMENT = /Payment pages listening on (http:\/\/\S+)/;
 
-function startShopServer({ port = 0, dataDir, testRoutes = true, quiet = true, env = {} } = {}) {
+function startShopServer({
+  port = 0,
+  dataDir,
+  testRoutes = true,
+  quiet = true,
+  paymentApart = false,
+  env = {},
+} = {}) {
   const dir = dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'shop-data-'));
   const child = spawn(
     process.execPath,
@@ -20,6 +29,7 @@ function startShopServer({ port = 0, dataDir, testRoutes = true, quiet = true, e
         PORT: String(port),
         SHOP_DATA_DIR: dir,
         SHOP_TEST_ROUTES: testRoutes ? '1' : '0',
+        ...(paymentApart ? { SHOP_PAYMENT_PORT: '0' } : {}),
         ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -38,6 +48,7 @@ function startShopServer({ port = 0, dataDir, testRoutes = true, quiet = true, e
         else child.stdout.resume();
         resolve({
           origin: match[1],
+          paymentOrigin: PAYMENT.exec(output)?.[1] ?? match[1],
           dataDir: dir,
           process: child,
           stop: () => stopChild(child),

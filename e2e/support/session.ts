@@ -13,11 +13,11 @@ export interface Session {
 }
 
 /** One shop server and one browser for the test file that calls it, stopped when it ends. */
-export function shopSession(): Session {
+export function shopSession(options: Parameters<typeof startShop>[0] = {}): Session {
   let shop: Shop | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    shop = await startShop();
+    shop = await startShop(options);
     browser = await launchChromium();
   });
   after(async () => {

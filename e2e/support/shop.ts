@@ -2,12 +2,15 @@ import { createRequire } from 'node:module';
 
 interface RunningShop {
   origin: string;
+  /** Where the payment pages are: another origin with `paymentApart`, else the shop's own. */
+  paymentOrigin: string;
   dataDir: string;
   stop(): Promise<void>;
 }
 
 interface ShopOptions {
   port?: number;
+  paymentApart?: boolean;
   dataDir?: string;
   testRoutes?: boolean;
   quiet?: boolean;
@@ -18,9 +21,12 @@ const { startShopServer } = load('../../scripts/shopServerProcess.js') as {
   startShopServer(options?: ShopOptions): Promise<RunningShop>;
 };
 
-/** A shop server of its own for one test file: free port, fresh demo data, test routes on. */
-export function startShop(): Promise<RunningShop> {
-  return startShopServer({ testRoutes: true });
+/**
+ * A shop server of its own for one test file: free port, fresh demo data, test routes on;
+ * with `paymentApart` its payment pages are on a second port, as a provider's would be.
+ */
+export function startShop({ paymentApart = false } = {}): Promise<RunningShop> {
+  return startShopServer({ testRoutes: true, paymentApart });
 }
 
 export async function setFault(origin: string, fault: Record<string, unknown>): Promise<void> {

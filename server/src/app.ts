@@ -3,13 +3,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Auth } from './core/auth';
 import { defaultConfig, type ShopConfig } from './core/config';
 import { DocumentStore } from './core/documents';
-import { installErrorHandling } from './core/errorHandler';
+import { clientErrorHandler, frameworkErrors, installErrorHandling } from './core/errorHandler';
 import { FaultSwitch } from './core/faults';
 import type { FirstViewPages } from './core/firstView';
 import { registerMessages } from './core/i18n';
 import { ImageStore } from './core/images';
 import { installJsonParser } from './core/jsonBody';
 import { Mailer } from './core/mail';
+import { RateLimits } from './core/rateLimits';
 import type { ShopContext, ShopModule } from './core/module';
 import { runSeeds } from './core/seed';
 import { registerTestRoutes } from './core/testRoutes';
@@ -19,6 +20,7 @@ import { migrate, openDatabase, wipeData } from './db/database';
 import { catalogModule } from './modules/catalog';
 import { mainModule } from './modules/main';
 import { accountsModule } from './modules/accounts';
+import { appLinksModule } from './modules/appLinks';
 import { deliveryModule } from './modules/delivery';
 import { geoModule } from './modules/geo';
 import { ordersModule } from './modules/orders';
@@ -39,6 +41,7 @@ export const modules: ShopModule[] = [
   paymentModule,
   pagesModule,
   pushModule,
+  appLinksModule,
 ];
 
 export interface BuildOptions extends Partial<ShopConfig> {
@@ -73,10 +76,12 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     mailer: new Mailer(db, mailLog),
     images,
     documents: new DocumentStore(config.dataDir),
+    limits: new RateLimits(),
   };
   let pages: FirstViewPages | null = null;
   const reseed = () => {
     wipeData(db);
+    shop.limits.clear();
     runSeeds(db, config, images, modules);
     pages?.forget();
   };
@@ -90,9 +95,14 @@ export function buildApp(options: BuildOptions): FastifyInstance {
         coerceTypes: 'array',
         removeAdditional: true,
         allowUnionTypes: true,
+        // Ajv's strict numbers skip the bounds of a number coerced from query text, so
+        // "limit=Infinity" passed "maximum: 100"; plain numbers keep every bound.
+        strictNumbers: false,
       },
     },
     forceCloseConnections: true,
+    frameworkErrors,
+    clientErrorHandler,
   });
   app.decorate('shop', shop);
   app.decorate('reseed', reseed);
@@ -107,6 +117,18 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     const faults = new FaultSwitch(() => pages?.forget());
     app.addHook('onRequest', async (request, reply) => {
       if (!request.url.startsWith('/__test__/')) await faults.apply(request, reply);
+    });
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (faults.cutsAnswer(request)) {
+        // The answer starts and breaks off: a browser would resend a request whose connection
+        // closed before any byte of its answer, so a few bytes go out first.
+        const socket = request.raw.socket;
+        socket.write(
+          'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+        );
+        socket.destroy();
+      }
+      return payload;
     });
     registerTestRoutes(app, shop, faults, reseed);
   }

@@ -1,5 +1,6 @@
 import { buildApp } from './app';
 import { configFromEnv } from './core/config';
+import { startPaymentSite, type PaymentSite } from './paymentSite';
 
 async function main() {
   const config = configFromEnv();
@@ -10,13 +11,21 @@ async function main() {
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
-  console.log(`Shop server listening on http://${shownHost}:${actualPort}`);
+  const origin = `http://${shownHost}:${actualPort}`;
+  // SHOP_PAYMENT_PORT (0 for any free port) serves the payment pages apart, as a provider would.
+  let payment: PaymentSite | null = null;
+  const paymentPort = process.env.SHOP_PAYMENT_PORT;
+  if (paymentPort !== undefined && paymentPort !== '') {
+    payment = await startPaymentSite(app.shop, origin, { port: Number(paymentPort), host });
+    console.log(`Payment pages listening on ${payment.origin}`);
+  }
+  console.log(`Shop server listening on ${origin}`);
 
   let closing = false;
   const stop = () => {
     if (closing) return;
     closing = true;
-    app.close().then(
+    Promise.all([app.close(), payment?.app.close()]).then(
       () => process.exit(0),
       (error: unknown) => {
         console.error(error);

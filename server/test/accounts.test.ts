@@ -93,6 +93,30 @@ describe('log-in', () => {
     assert.equal(confirmed.status, 200);
     assert.equal((await get('/profile', token)).body.data.status, 'EmailConfirmed');
   });
+
+  test('wrong passwords rest the account, and the client across accounts, for a while', async () => {
+    server.app.shop.limits.clear();
+    const login = (email: string, password: string) =>
+      post('/login', { email, password }, undefined, 'en');
+    const { email, password } = await signUp(server);
+    for (let i = 0; i < 10; i++) assert.equal((await login(email, 'wrong-one')).status, 422);
+    const resting = await login(email, password);
+    assert.equal(resting.status, 429);
+    assert.equal(resting.body.message, 'Too many sign-in attempts. Please try again in 15 minutes');
+    assert.equal((await login('demo@tevra.shop', 'tevra-demo')).status, 200, 'other accounts');
+
+    // A burst sent at once is counted as surely as one sent in turn.
+    server.app.shop.limits.clear();
+    const burst = await Promise.all(
+      Array.from({ length: 60 }, (_, i) => login(`nobody.${i}@example.com`, 'wrong-one')),
+    );
+    const statuses = burst.map((res) => res.status);
+    assert.equal(statuses.filter((status) => status === 422).length, 50);
+    assert.equal(statuses.filter((status) => status === 429).length, 10);
+    assert.equal((await login('demo@tevra.shop', 'tevra-demo')).status, 429, 'this client rests');
+    server.app.shop.limits.clear();
+    assert.equal((await login('demo@tevra.shop', 'tevra-demo')).status, 200);
+  });
 });
 
 describe('registration and its code', () => {
@@ -195,26 +219,54 @@ describe('registration and its code', () => {
     assert.equal((await checkCode(token, second)).status, 200);
   });
 
-  test('at most ten codes an hour per address, counted over the last hour', async () => {
-    const { token } = await register();
-    for (let sent = 1; sent < 10; sent++) {
-      assert.equal(
-        (await get('/register/recallCodeSending', token)).status,
-        200,
-        `code ${sent + 1}`,
-      );
+  test('at most ten codes an hour per requester and address, counted over the last hour', async () => {
+    const { email, token } = await register();
+    for (let sent = 1; sent <= 10; sent++) {
+      assert.equal((await get('/register/recallCodeSending', token)).status, 200, `code ${sent}`);
     }
     const limited = await get('/register/recallCodeSending', token);
     assert.equal(limited.status, 429);
     assert.ok(limited.body.message);
+    // The same address asked for by another requester (this client, signed out) counts apart.
+    assert.equal((await post('/passwordReset', { email })).status, 200);
     age('account_code_sends', 61);
     assert.equal((await get('/register/recallCodeSending', token)).status, 200);
+  });
+
+  test("codes someone else asks for an address leave its owner's codes and quota alone", async () => {
+    const { email, token } = await register();
+    // This client has mailed the address once (the registration); nine resets fill its quota.
+    for (let i = 0; i < 9; i++) assert.equal((await post('/passwordReset', { email })).status, 200);
+    assert.equal((await post('/passwordReset', { email })).status, 429);
+    assert.equal((await get('/register/recallCodeSending', token)).status, 200);
+    assert.equal((await checkCode(token, await lastCode(server, email))).status, 200);
+    age('account_code_sends', 61);
+  });
+
+  test('a client that has mailed thirty addresses this hour gets no more codes', async () => {
+    const record = server.app.shop.db.prepare(
+      "INSERT INTO account_code_sends (email, requester, sent_at) VALUES (?, 'client:127.0.0.1', ?)",
+    );
+    for (let i = 0; i < 30; i++) record.run(`someone.${i}@example.com`, new Date().toISOString());
+    const refused = await post('/register', {
+      email: uniqueEmail('late'),
+      password: 'secret-1',
+      passwordRepeat: 'secret-1',
+    });
+    assert.equal(refused.status, 429);
+    age('account_code_sends', 61);
   });
 });
 
 describe('password reset', () => {
-  const reset = (email: string) => post('/passwordReset', { email, token: '', password: '' });
-  const checkReset = (code: string) => post('/passwordReset/checkCode', { code, errorCode: '' });
+  /** Asks for a reset (a resend carries the token of the request it repeats). */
+  const reset = async (email: string, previous?: string) => {
+    const res = await post('/passwordReset', { email, token: '', password: '' }, previous);
+    assert.equal(res.status, 200, res.text);
+    return res.body.data.token as string;
+  };
+  const checkReset = (code: string, requestToken?: string) =>
+    post('/passwordReset/checkCode', { code, errorCode: '' }, requestToken, 'en');
   const setPassword = (rememberToken: string, password: string) =>
     post('/passwordReset/setNewPassword', {
       email: '',
@@ -225,11 +277,14 @@ describe('password reset', () => {
 
   test('code, new password, old sessions signed out', async () => {
     const { email, token: oldSession } = await signUp(server);
-    assert.equal((await reset(email)).status, 200);
-    // A resend is the same request again; only the newest code works.
-    assert.equal((await reset(email)).status, 200);
-    const check = await checkReset(await lastCode(server, email));
+    const first = await reset(email);
+    const firstCode = await lastCode(server, email);
+    // A resend ends the request it repeats; only the newest code works.
+    const resent = await reset(email, first);
+    assert.equal((await checkReset(firstCode, first)).status, 422);
+    const check = await checkReset(await lastCode(server, email), resent);
     assert.equal(check.status, 200, check.text);
+    assert.equal((await checkReset(await lastCode(server, email), resent)).status, 422, 'used');
     const done = await setPassword(check.body.data.token, 'brand-new');
     assert.equal(done.status, 200, done.text);
     assert.equal((await get('/profile', done.body.data.token)).status, 200);
@@ -243,20 +298,52 @@ describe('password reset', () => {
     assert.equal((await post('/login', { email, password: 'brand-new' })).status, 200);
   });
 
-  test('an unknown address is told; a reset asked from another client cannot be checked here', async () => {
-    assert.equal((await reset('nobody@example.com')).status, 422);
+  test("a guess tests only the reset its request names; nobody else's code is touched", async () => {
+    const unknown = await post('/passwordReset', { email: 'nobody@example.com' });
+    assert.equal(unknown.status, 422);
+    server.app.shop.limits.clear();
+    const owner = await signUp(server);
+    const guesser = await signUp(server);
+    const ownerRequest = await reset(owner.email);
+    const ownerCode = await lastCode(server, owner.email);
+    const guesserRequest = await reset(guesser.email);
+    const guesserCode = await lastCode(server, guesser.email);
+
+    assert.equal((await checkReset(ownerCode)).status, 422, 'no request named');
+    const guesses = [ownerCode, '0000', '1111', '2222', '3333', '4444', '5555']
+      .filter((code) => code !== guesserCode)
+      .slice(0, 5);
+    const answers = [];
+    for (const code of guesses) answers.push((await checkReset(code, guesserRequest)).body.message);
+    assert.equal(answers.at(-1), 'Too many wrong attempts. Please request a new code');
+    assert.equal((await checkReset(guesserCode, guesserRequest)).status, 422, 'used up');
+
+    const check = await checkReset(ownerCode, ownerRequest);
+    assert.equal(check.status, 200, check.text);
+  });
+
+  test('a client that guesses twenty wrong codes rests, whatever resets it asked for', async () => {
+    server.app.shop.limits.clear();
     const { email } = await signUp(server);
-    await reset(email);
-    server.app.shop.db
-      .prepare("UPDATE account_codes SET client = '203.0.113.9' WHERE purpose = 'reset'")
-      .run();
-    assert.equal((await checkReset(await lastCode(server, email))).status, 422);
+    for (let round = 0; round < 4; round++) {
+      const request = await reset(email);
+      const code = await lastCode(server, email);
+      for (let i = 1; i <= 5; i++)
+        await checkReset(String((Number(code) + i) % 10000).padStart(4, '0'), request);
+    }
+    const request = await reset(email);
+    const resting = await checkReset(await lastCode(server, email), request);
+    assert.equal(resting.status, 429);
+    assert.equal(resting.body.message, 'Too many wrong codes. Please try again in an hour');
+    server.app.shop.limits.clear();
+    assert.equal((await checkReset(await lastCode(server, email), request)).status, 200);
   });
 
   test('the new password is checked', async () => {
     const { email } = await signUp(server);
-    await reset(email);
-    const token = (await checkReset(await lastCode(server, email))).body.data.token as string;
+    const request = await reset(email);
+    const token = (await checkReset(await lastCode(server, email), request)).body.data
+      .token as string;
     const differ = await post('/passwordReset/setNewPassword', {
       rememberToken: token,
       password: 'secret-9',

@@ -350,7 +350,25 @@ describe('reviews', () => {
     assert.deepEqual([latest.userName, latest.comment, latest.mark], ['Guest', ' ', 4]);
   });
 
-  test("a signed-in author's first review of a product earns one mailed promo code", async () => {
+  /** An order of the shopper holding the product, in the given status. */
+  function orderOf(userId: number, productId: number, status: string) {
+    const { db } = server.app.shop;
+    const orderId = db
+      .prepare(
+        `INSERT INTO orders (user_id, status, buyer_name, buyer_lastname, buyer_phone, buyer_email,
+                             delivery_type_id, payment_type_id, items_price, discount, delivery_price,
+                             payment_key, created_at)
+         VALUES (?, ?, 'Anna', 'Li', '+79130000000', 'anna@example.com', (SELECT MIN(id) FROM delivery_types),
+                 (SELECT MIN(id) FROM payment_types), 100, 0, 0, ?, '2025-01-01T00:00:00.000Z')`,
+      )
+      .run(userId, status, `review-${userId}-${productId}-${status}`).lastInsertRowid;
+    db.prepare(
+      `INSERT INTO order_items (order_id, product_id, title_ru, title_en, image_path, price, price_with_discount, count)
+       SELECT ?, id, title_ru, title_en, image_path, price, price_with_discount, 1 FROM products WHERE id = ?`,
+    ).run(orderId, productId);
+  }
+
+  test("a shopper's first review of a product they paid for earns one mailed promo code", async () => {
     const { db, auth } = server.app.shop;
     const userId = Number(
       db
@@ -358,10 +376,39 @@ describe('reviews', () => {
         .run().lastInsertRowid,
     );
     const token = auth.issueToken(userId);
-    const body = { text: 'Lovely shade', mark: 5, userName: 'Anna', productId: 7 };
-    assert.equal((await review(body, token)).body.data.promoCodeCreated, true);
-    assert.equal((await review(body, token)).body.data.promoCodeCreated, false);
-    assert.equal((await review({ ...body, productId: 8 }, token)).body.data.promoCodeCreated, true);
+    const familyOf = db.prepare('SELECT family_id FROM products WHERE id = ?').pluck();
+    const otherFamily = (id: number) =>
+      db
+        .prepare('SELECT MIN(id) FROM products WHERE family_id <> ? AND id > ?')
+        .pluck()
+        .get(familyOf.get(id), id) as number;
+    const bought = 7;
+    const alsoBought = otherFamily(bought);
+    const unpaid = otherFamily(alsoBought);
+    const neverBought = otherFamily(unpaid);
+    orderOf(userId, bought, 'delivered');
+    orderOf(userId, alsoBought, 'payed');
+    orderOf(userId, unpaid, 'wait');
+    orderOf(userId, neverBought, 'cancelled');
+
+    const body = { text: 'Lovely shade', mark: 5, userName: 'Anna', productId: bought };
+    const earned = async (productId: number) =>
+      (await review({ ...body, productId }, token)).body.data.promoCodeCreated as boolean;
+    assert.deepEqual(
+      [
+        await earned(bought),
+        await earned(bought),
+        await earned(unpaid),
+        await earned(neverBought),
+        await earned(alsoBought),
+      ],
+      [true, false, false, false, true],
+    );
+    const sameFamily = db
+      .prepare('SELECT id FROM products WHERE family_id = ? AND id <> ?')
+      .pluck()
+      .get(familyOf.get(bought), bought) as number | undefined;
+    if (sameFamily) assert.equal(await earned(sameFamily), false, 'another measure of the same');
 
     const mails = (await server.call('/__test__/outbox?email=reviewer@example.com')).body.data;
     assert.equal(mails.length, 2);
@@ -375,6 +422,18 @@ describe('reviews', () => {
       stored,
       mails.map((mail: { code: string }) => mail.code),
     );
+  });
+
+  test('a client writes at most ten guest reviews an hour; signed-in shoppers are not held', async () => {
+    server.app.shop.limits.clear();
+    const body = { text: 'Nice', mark: 4, userName: 'Guest', productId: 9 };
+    for (let i = 0; i < 10; i++) assert.equal((await review(body)).status, 200, `review ${i + 1}`);
+    const refused = await review(body);
+    assert.equal(refused.status, 429);
+    assert.equal(refused.body.message, 'Too many reviews. Please try again in an hour');
+    const token = server.app.shop.auth.issueToken(1);
+    assert.equal((await review(body, token)).status, 200);
+    server.app.shop.limits.clear();
   });
 
   test('bad reviews are rejected', async () => {

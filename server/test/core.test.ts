@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { hashPassword, hashToken, verifyPassword } from '../src/core/auth';
+import { RateWindow } from '../src/core/rateLimits';
 import { startTestServer, type TestServer } from '../src/core/testing';
 
 let server: TestServer;
@@ -27,9 +28,9 @@ function addUser(email: string): { id: number; token: string } {
   const id = Number(
     db
       .prepare(
-        "INSERT INTO users (email, password_hash, name, status) VALUES (?, ?, ?, 'EmailConfirmed')",
+        "INSERT INTO users (email, password_hash, name, status) VALUES (?, 'x', ?, 'EmailConfirmed')",
       )
-      .run(email, hashPassword('secret-pass'), 'Anna').lastInsertRowid,
+      .run(email, 'Anna').lastInsertRowid,
   );
   return { id, token: auth.issueToken(id) };
 }
@@ -110,11 +111,28 @@ describe('auth helpers', () => {
     assert.ok(!JSON.stringify(rows).includes(token));
   });
 
-  test('passwords verify against their scrypt hash only', () => {
-    const stored = hashPassword('correct horse');
-    assert.ok(verifyPassword('correct horse', stored));
-    assert.ok(!verifyPassword('wrong horse', stored));
-    assert.ok(!verifyPassword('correct horse', 'plain-text'));
+  test('passwords verify against their scrypt hash only, off the event loop', async () => {
+    let otherWorkRan = false;
+    setImmediate(() => (otherWorkRan = true));
+    const stored = await hashPassword('correct horse');
+    assert.ok(otherWorkRan, 'hashing let other work run meanwhile');
+    assert.ok(await verifyPassword('correct horse', stored));
+    assert.ok(!(await verifyPassword('wrong horse', stored)));
+    assert.ok(!(await verifyPassword('correct horse', 'plain-text')));
+  });
+
+  test('a rate window counts per key and starts afresh when it ends', () => {
+    let now = 0;
+    const window = new RateWindow(2, 1000, () => now);
+    window.add('a');
+    window.add('a');
+    window.add('b');
+    assert.deepEqual([window.isOver('a'), window.isOver('b')], [true, false]);
+    window.remove('a');
+    assert.equal(window.isOver('a'), false);
+    window.add('a');
+    now = 1000;
+    assert.equal(window.isOver('a'), false);
   });
 
   test('setLanguage stores the language on the token and the user', async () => {
@@ -178,6 +196,20 @@ describe('fault switch', () => {
     await fault({ route: '/banner', method: 'get', status: 401 });
     assert.equal((await server.call('/api/banner')).status, 401, 'a route named as the app does');
     await server.call('/__test__/faults', { method: 'DELETE' });
+  });
+
+  test('a cut answer fails the request after the route has done its work', async () => {
+    const { token } = addUser('cut@example.com');
+    await fault({ route: '/profile/setLanguage', dropAnswer: true });
+    await assert.rejects(
+      server.call('/api/profile/setLanguage', { method: 'POST', token, body: { language: 'en' } }),
+    );
+    const stored = server.app.shop.db
+      .prepare("SELECT language FROM users WHERE email = 'cut@example.com'")
+      .pluck()
+      .get();
+    assert.equal(stored, 'en');
+    assert.equal((await server.call('/api/banner')).status, 200, 'the server goes on');
   });
 
   test('a dropped connection fails the request; a delay alone still answers normally', async () => {
@@ -267,6 +299,35 @@ describe('site', () => {
     assert.equal((await server.call('/bundle.js')).text, 'console.log(1)');
     assert.equal((await server.call('/missing.js')).status, 404);
     assert.equal((await server.call('/api/missing')).status, 404);
+  });
+
+  test('odd addresses: API paths answer in the envelope, app paths serve the app', async () => {
+    const long = 'a'.repeat(20000);
+    const api: [string, number][] = [
+      ['/api/catalog/products/%E0%A4%A', 404],
+      ['/api/catalog/products/1%', 404],
+      ['/api/%00', 404],
+      [`/api/catalog/products/${'x'.repeat(600)}`, 404],
+      [`/api/catalog/brands?q=${long}`, 431],
+      // A request line too long to read cannot be routed: it is answered before any route.
+      [`/katalog/${long}`, 431],
+    ];
+    for (const [urlPath, status] of api) {
+      const res = await server.call(urlPath, { lang: 'en' });
+      const name = urlPath.slice(0, 40);
+      assert.equal(res.status, status, name);
+      assert.match(res.text, /^\{"message":"[^"]+","errors":\[\]\}$/, name);
+    }
+    for (const urlPath of [
+      '/katalog/%E0%A4%A',
+      '/katalog/%00',
+      '/%',
+      `/katalog/${'x'.repeat(600)}`,
+    ]) {
+      const res = await server.call(urlPath);
+      assert.equal(res.status, 200, urlPath.slice(0, 40));
+      assert.equal(res.text, '<html>shop app</html>');
+    }
   });
 
   test('seed pictures are JPEGs; the agreement is a PDF', async () => {

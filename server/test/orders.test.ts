@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import { startTestServer, type TestServer } from '../src/core/testing';
@@ -275,6 +276,33 @@ describe('orders', () => {
     assert.equal(stored.delivery_price, 250, 'prices are the shop’s, not the body’s');
   });
 
+  test('payment links start with the public origin, whatever Host the request names', async () => {
+    const forged = await new Promise<{ paymentLink: string }>((resolve, reject) => {
+      const body = JSON.stringify(orderBody([{ id: productWith(100, 2), count: 1 }]));
+      const req = http.request(
+        `${server.origin}/api/orders`,
+        { method: 'POST', headers: { host: 'evil.example', 'content-type': 'application/json' } },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          res.on('end', () => resolve(JSON.parse(text).data));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+    assert.ok(forged.paymentLink.startsWith(`${server.origin}/payment/`), forged.paymentLink);
+
+    const published = await startTestServer({ publicUrl: 'https://shop.example/' });
+    try {
+      const body = orderBody([{ id: 299, count: 1 }]);
+      const res = await published.call('/api/orders', { method: 'POST', body });
+      assert.ok(res.body.data.paymentLink.startsWith('https://shop.example/payment/'), res.text);
+    } finally {
+      await published.close();
+    }
+  });
+
   test('a shopper sees their orders, never another shopper’s or a guest’s', async () => {
     const alice = await signUp(server);
     const bob = await signUp(server);
@@ -312,6 +340,76 @@ describe('orders', () => {
       assert.equal((await get(path, token)).status, status, `${path} ${String(token)}`);
     }
     assert.equal((await get('/orders', bob.token)).body.data.items.length, 0);
+  });
+
+  test('deleting an account gives back the stock of its unpaid orders, not of its paid ones', async () => {
+    const shopper = await signUp(server);
+    const [waiting, invoiced, paid] = [
+      productWith(100, 5),
+      productWith(100, 5),
+      productWith(100, 5),
+    ];
+    const order = async (id: number, paymentType: number) => {
+      const res = await post(
+        '/orders',
+        orderBody([{ id, count: 2 }], { paymentType }),
+        shopper.token,
+      );
+      assert.equal(res.status, 200, res.text);
+      return res.body.data.orderId as number;
+    };
+    await order(waiting, paymentId('card'));
+    await order(invoiced, paymentId('transfer'));
+    const paidOrder = await order(paid, paymentId('card'));
+    db().prepare("UPDATE orders SET status = 'payed' WHERE id = ?").run(paidOrder);
+
+    assert.equal((await post('/profile/deleteData', undefined, shopper.token)).status, 200);
+    assert.deepEqual([waiting, invoiced, paid].map(stockOf), [5, 5, 3]);
+  });
+
+  test('a repeated Idempotency-Key answers the order it made; the same key with another body is refused', async () => {
+    const id = productWith(100, 10);
+    const key = `checkout-${process.pid}-${Date.now()}`;
+    const send = (body: unknown, idempotencyKey = key) =>
+      server.call('/api/orders', {
+        method: 'POST',
+        body,
+        lang: 'en',
+        headers: { 'idempotency-key': idempotencyKey },
+      });
+    const body = orderBody([{ id, count: 2 }]);
+    const answers = await Promise.all(Array.from({ length: 20 }, () => send(body)));
+    assert.deepEqual(new Set(answers.map((res) => res.status)), new Set([200]));
+    const orderIds = new Set(answers.map((res) => res.body.data.orderId));
+    assert.equal(orderIds.size, 1);
+    assert.equal(new Set(answers.map((res) => res.body.data.paymentLink)).size, 1);
+    assert.equal(stockOf(id), 8, 'reserved once');
+    const resent = orderBody([{ id, count: 2 }]);
+    resent.items[0]!.amount = 8; // the stock the app saw after the first sending
+    assert.equal((await send(resent)).body.data.orderId, [...orderIds][0]);
+    assert.equal(
+      db()
+        .prepare('SELECT COUNT(*) FROM orders WHERE id IN (SELECT value FROM json_each(?))')
+        .pluck()
+        .get(JSON.stringify([...orderIds])),
+      1,
+    );
+
+    const other = await send(orderBody([{ id, count: 3 }]));
+    assert.equal(other.status, 422);
+    assert.ok(other.body.message);
+    assert.equal(stockOf(id), 8);
+    // Another shopper's key of the same text is another order.
+    const { token } = await signUp(server);
+    const mine = await server.call('/api/orders', {
+      method: 'POST',
+      body,
+      token,
+      headers: { 'idempotency-key': key },
+    });
+    assert.equal(mine.status, 200);
+    assert.notEqual(mine.body.data.orderId, [...orderIds][0]);
+    assert.equal((await send(body, 'x'.repeat(300))).status, 422, 'a key has a length limit');
   });
 
   test('the demo shopper has a history with track numbers and a pickup point', async () => {

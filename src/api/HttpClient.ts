@@ -25,18 +25,41 @@ export interface BodyRequest extends GetRequest {
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
-const UNKNOWN_ERROR = 'Unknown error';
-const SERVER_ERROR_MESSAGE = 'Server error';
+/** The client's own texts for failures the server did not describe, in the interface language. */
+export interface FailureTexts {
+  unknownError: string;
+  serverError: string;
+  /** No answer: the connection dropped, or the server did not answer in time. */
+  noConnection: string;
+}
+
+/**
+ * Told of a 401 and the bearer token its request carried (null: none); true when it has dealt
+ * with it (the session ended and the shopper was told), so no further message is shown.
+ */
+export type SessionRejected = (token: string | null) => boolean;
+
+const BEARER = /^Bearer (\S+)$/;
 
 export class HttpClient {
   static readonly SUCCESS_STATUSES = [200, 201];
   static readonly SERVER_ERROR = 500;
+  static readonly UNAUTHORIZED = 401;
+  /** A hung server or a dead network ends in a message instead of a spinner that never stops. */
+  static readonly TIMEOUT_MS = 20000;
 
   private readonly instance: AxiosInstance;
+  private texts: FailureTexts = {
+    unknownError: 'Unknown error',
+    serverError: 'Server error',
+    noConnection: 'No connection. Try again.',
+  };
+  private sessionRejected: SessionRejected | null = null;
 
   constructor() {
     this.instance = axios.create();
     this.instance.defaults.baseURL = appConfig.apiUrl;
+    this.instance.defaults.timeout = HttpClient.TIMEOUT_MS;
     this.setHeader('App-Version', appConfig.appVersion);
     this.setHeader('App-DeviceId', deviceInfo.deviceId);
     this.setHeader('App-Platform', deviceInfo.platform);
@@ -85,6 +108,15 @@ export class HttpClient {
     delete this.instance.defaults.headers.common.Authorization;
   }
 
+  setFailureTexts(texts: FailureTexts): void {
+    this.texts = texts;
+  }
+
+  /** One listener, the session's owner: a later one takes its place. */
+  onSessionRejected(listener: SessionRejected): void {
+    this.sessionRejected = listener;
+  }
+
   /** Shows the error a failed answer's body carries, if it carries one. */
   getApiErrors(body: unknown): void {
     if (!isJsonRecord(body) || !hasText(body.message)) return;
@@ -95,7 +127,7 @@ export class HttpClient {
     }
     const texts = isJsonRecord(errors) ? Object.values(errors).flatMap(toTexts) : [];
     const joined = texts.join('\n');
-    Notification.showError(joined === '' ? UNKNOWN_ERROR : joined);
+    Notification.showError(joined === '' ? this.texts.unknownError : joined);
   }
 
   excludedUrls(response: Pick<AxiosResponse, 'config'> | undefined): boolean {
@@ -129,12 +161,13 @@ export class HttpClient {
   private readonly onSuccess = (response: AxiosResponse) => {
     const body: unknown = response.data;
     if (HttpClient.SUCCESS_STATUSES.includes(response.status)) {
-      return isJsonRecord(body)
-        ? response
-        : Promise.reject(failureOf(response, 'not a JSON object'));
+      if (isJsonRecord(body)) return response;
+      // A proxy's page or a cut body: the request did not do what the shopper asked.
+      Notification.showError(this.texts.serverError);
+      return Promise.reject(failureOf(response, 'not a JSON object'));
     }
     const message = isJsonRecord(body) ? body.message : undefined;
-    Notification.showError(hasText(message) ? message : UNKNOWN_ERROR);
+    Notification.showError(hasText(message) ? message : this.texts.unknownError);
     return Promise.reject(failureOf(response, `unexpected status ${response.status}`));
   };
 
@@ -142,19 +175,35 @@ export class HttpClient {
     const response = isAxiosError(error) ? error.response : undefined;
     // Diagnostics only: status, method and path, never headers or bodies (they may hold tokens).
     console.warn('response error', describe(response, error));
-    if (!response) return Promise.reject(error);
+    // No answer, or one that broke off after a success status: the connection is the trouble.
+    if (!response || HttpClient.SUCCESS_STATUSES.includes(response.status)) {
+      if (!axios.isCancel(error)) Notification.showError(this.texts.noConnection);
+      return Promise.reject(error);
+    }
+    if (response.status === HttpClient.UNAUTHORIZED && this.endsSession(response)) {
+      return Promise.reject(error);
+    }
 
     const body = response.data;
     if (!isJsonRecord(body)) {
-      if (response.status >= HttpClient.SERVER_ERROR) Notification.showError(SERVER_ERROR_MESSAGE);
+      if (response.status >= HttpClient.SERVER_ERROR) {
+        Notification.showError(this.texts.serverError);
+      }
       return Promise.reject(error);
     }
     if (!this.excludedUrls(response)) this.getApiErrors(body);
     if (response.status === HttpClient.SERVER_ERROR) {
-      Notification.showError(serverErrorText(body));
+      Notification.showError(serverErrorText(body, this.texts.serverError));
     }
     return Promise.reject(error);
   };
+
+  /** A 401: the listener may end the session whose token the request carried. */
+  private endsSession(response: AxiosResponse): boolean {
+    const header = response.config.headers?.Authorization;
+    const token = (typeof header === 'string' ? BEARER.exec(header)?.[1] : undefined) ?? null;
+    return this.sessionRejected?.(token) ?? false;
+  }
 }
 
 function hasText(value: unknown): value is string {
@@ -166,14 +215,14 @@ function toTexts(value: unknown): string[] {
   return typeof value === 'string' ? [value] : [];
 }
 
-function serverErrorText(body: JsonRecord): string {
+function serverErrorText(body: JsonRecord, fallback: string): string {
   const { errors, message } = body;
   if (Array.isArray(errors) && errors.length > 0) {
     const [first] = errors;
     const text = Array.isArray(first) ? first[0] : first;
     if (typeof text === 'string') return text;
   }
-  return hasText(message) ? message : SERVER_ERROR_MESSAGE;
+  return hasText(message) ? message : fallback;
 }
 
 // A success status whose body is not a JSON object (a proxy's page, an empty body), or a

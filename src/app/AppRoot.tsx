@@ -4,9 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/assets/fonts';
 import { Navigator } from '@/navigation/Navigator';
+import { reportCrash } from '@/platform/crashReporting';
 import { InputRoot } from '@/platform/InputRoot';
 import { initialSafeArea } from '@/platform/safeAreaStart';
 import { WindowColumn } from '@/ui/column/WindowColumn';
+import { CrashBoundary } from '@/ui/CrashBoundary';
 import { FlashMessageArea } from '@/ui/FlashMessageArea';
 
 import type { RootStore } from './RootStore';
@@ -30,10 +32,12 @@ export const AppRoot = observer(function AppRoot({ stores, startsAtHome }: AppRo
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <InputRoot>
           <WindowColumn>
-            <PortalProvider>
-              <Navigator startsAtHome={startsAtHome} />
-              <FlashMessageArea />
-            </PortalProvider>
+            <CrashBoundary onCrash={reportCrash}>
+              <PortalProvider>
+                <Navigator startsAtHome={startsAtHome} />
+                <FlashMessageArea />
+              </PortalProvider>
+            </CrashBoundary>
           </WindowColumn>
         </InputRoot>
       </SafeAreaProvider>

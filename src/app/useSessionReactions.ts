@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { autorun, reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import type { RootStore } from './RootStore';
@@ -9,17 +9,50 @@ import type { RootStore } from './RootStore';
  */
 export function useSessionReactions(store: RootStore): void {
   useEffect(() => {
-    const { authStore, langStore, profileStore } = store;
+    const { authStore, langStore, profileStore, pushStore } = store;
     return reaction(
       () => authStore.accessToken,
-      (token) => {
-        if (!token) return;
+      (token, previous) => {
+        if (!token) {
+          // Signed out by the shopper or by the server's refusal: the same resets either way.
+          if (previous) {
+            profileStore.resetUser();
+            pushStore.removeToken().catch(() => undefined);
+          }
+          return;
+        }
         void langStore.sendLanguage();
         // A failed profile load has been shown by the HTTP client already.
         profileStore.getUser().catch(() => undefined);
       },
       { fireImmediately: true },
     );
+  }, [store]);
+
+  // The recipient follows the session, not the first build of the cart tab: a signed-in
+  // shopper's e-mail and phone are the account's and stay locked, and a session that ends, by a
+  // log-out or by expiry, takes its shopper's data with it, also from the stored cart.
+  useEffect(() => {
+    const { authStore, cartStore, profileStore } = store;
+    const fill = autorun(() => {
+      const user = authStore.isAuth ? profileStore.user : null;
+      if (!user || cartStore.disabledPhoneEmail) return;
+      cartStore.setBuyerFormInitialValues(user);
+      cartStore.setDisabledEmail(true);
+    });
+    const forget = reaction(
+      () => authStore.isAuth,
+      (isAuth) => {
+        if (isAuth) return;
+        profileStore.resetUser();
+        cartStore.resetBuyer();
+        cartStore.saveLocalCartForm(cartStore.cartForm);
+      },
+    );
+    return () => {
+      fill();
+      forget();
+    };
   }, [store]);
 
   // Push: a new token registers and listens afresh; a gone token or a gone view stops listening.

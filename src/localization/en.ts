@@ -1,6 +1,12 @@
 import type { TranslationTable } from './ru';
 
 export const en: TranslationTable = {
+  errors: {
+    noConnection: 'No connection. Try again.',
+    serverError: 'Server error',
+    unknownError: 'Unknown error',
+    sessionEnded: 'Your session has ended. Please sign in again.',
+  },
   home: {
     title: 'Your brand with ambitions',
   },
@@ -58,6 +64,10 @@ export const en: TranslationTable = {
     pushPromoCodeActivated: 'Promo code successfully added and activated',
     titleAgreement: 'Personal Data processing agreement',
     requireInput: 'Required field',
+    phoneTooShort: 'The number is too short',
+    phoneLength: 'The number has the wrong number of digits',
+    phoneCountry: 'Unknown country code',
+    phoneInvalid: 'There is no such number, please check it',
   },
   product: {
     usage: 'Usage',
@@ -197,6 +207,7 @@ export const en: TranslationTable = {
   },
   init: {
     loadFailed: 'Could not load data',
+    crashed: 'Something went wrong',
     retry: 'Retry',
   },
   a11y: {

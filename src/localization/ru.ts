@@ -1,5 +1,11 @@
 // No-break spaces and emoji selectors are written as escapes so that they survive editing.
 export const ru = {
+  errors: {
+    noConnection: 'Нет соединения. Попробуйте ещё раз.',
+    serverError: 'Ошибка сервера',
+    unknownError: 'Неизвестная ошибка',
+    sessionEnded: 'Сеанс завершён. Войдите снова.',
+  },
   home: {
     title: 'Твой бренд с амбициями',
   },
@@ -57,6 +63,10 @@ export const ru = {
     pushPromoCodeActivated: 'Промокод успешно добавлен и активирован',
     titleAgreement: 'Соглашение об обработке перс. данных',
     requireInput: 'Обязательное поле',
+    phoneTooShort: 'Номер слишком короткий',
+    phoneLength: 'Неверное количество цифр в номере',
+    phoneCountry: 'Неизвестный код страны',
+    phoneInvalid: 'Такого номера нет — проверьте его',
   },
   product: {
     usage: 'Применение',
@@ -196,6 +206,7 @@ export const ru = {
   },
   init: {
     loadFailed: 'Не удалось загрузить данные',
+    crashed: 'Что-то пошло не так',
     retry: 'Повторить',
   },
   a11y: {

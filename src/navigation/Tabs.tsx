@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useStores } from '@/app/storesContext';
 import type { TranslationKey } from '@/localization/Localization';
+import { badgeText } from '@/ui/badgeText';
 import { Colors } from '@/ui/Colors';
 import { CartIcon, CatalogIcon, HomeIcon, type IconProps, ProfileIcon } from '@/ui/icons';
 
@@ -55,7 +56,7 @@ export const hasTabs = () => tabs.some((tab) => tab.stack.hasScreens());
 export const Tabs = observer(function Tabs() {
   const { t } = useTranslation();
   const { cartStore } = useStores();
-  const cartBadge = cartStore.isCartEmpty ? undefined : cartStore.badgeCart;
+  const cartBadge = cartStore.isCartEmpty ? undefined : badgeText(cartStore.badgeCart);
 
   return (
     <Tab.Navigator screenOptions={tabBarOptions}>

@@ -1,22 +1,23 @@
 import type { RootStore } from '@/app/RootStore';
 import { TypeProduct } from '@/modules/catalog/TypeProduct';
 
+import type { FilterRouteParams } from './routeParams';
+
 /**
- * The store whose list the filter screens work on: the home tab's while its list is open,
- * unless the caller knows which list opened the filter stack.
+ * Whether a filter route works on the home tab's list. The route says so itself: the home
+ * tab's own flag outlives its lists (a promotion leaves it set), so it cannot tell.
  */
-export function activeFilterStore(
-  { mainStore, catalogStore }: RootStore,
-  isMainFilter = mainStore.isMainFilter,
-) {
+export function isMainFilterRoute(params: object | undefined): boolean {
+  return (params as FilterRouteParams | undefined)?.isMainFilter === true;
+}
+
+/** The store whose list the filter screens work on, as their route names it. */
+export function activeFilterStore({ mainStore, catalogStore }: RootStore, isMainFilter: boolean) {
   return isMainFilter ? mainStore : catalogStore;
 }
 
 /** Starts the product list over with the current filter choices. */
-export function reloadFilteredProducts(
-  stores: RootStore,
-  isMainFilter = stores.mainStore.isMainFilter,
-): void {
+export function reloadFilteredProducts(stores: RootStore, isMainFilter: boolean): void {
   const { mainStore, catalogStore } = stores;
   activeFilterStore(stores, isMainFilter).resetProducts();
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { RootStore } from '@/app/RootStore';
 import { useStores } from '@/app/storesContext';
 import type { TranslationKey } from '@/localization/Localization';
 import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
@@ -11,7 +10,8 @@ import { Button, ButtonSize, ButtonType } from '@/ui/Button';
 import { Fonts } from '@/ui/Fonts';
 import { Text } from '@/ui/Text';
 
-import { activeFilterStore, reloadFilteredProducts } from './filterReload';
+import { activeFilterStore, isMainFilterRoute, reloadFilteredProducts } from './filterReload';
+import type { HeaderParams } from './headers';
 
 function TextButton({ title, onPress }: { title: TranslationKey; onPress: () => void }) {
   const { t } = useTranslation();
@@ -20,27 +20,27 @@ function TextButton({ title, onPress }: { title: TranslationKey; onPress: () => 
   );
 }
 
-function filterResetButton(reset: (stores: RootStore) => void) {
-  return observer(function FilterResetButton() {
+type FilterStore = ReturnType<typeof activeFilterStore>;
+
+function filterResetButton(reset: (store: FilterStore) => void) {
+  return observer(function FilterResetButton({ params }: { params: HeaderParams }) {
     const stores = useStores();
-    if (activeFilterStore(stores).badgeFilter <= 0) return null;
+    const isMainFilter = isMainFilterRoute(params);
+    const store = activeFilterStore(stores, isMainFilter);
+    if (store.badgeFilter <= 0) return null;
     const onPress = () => {
-      reset(stores);
-      reloadFilteredProducts(stores);
+      reset(store);
+      reloadFilteredProducts(stores, isMainFilter);
     };
     return <TextButton title="default.reset" onPress={onPress} />;
   });
 }
 
 /** Clears every filter choice of the open list. */
-export const FilterResetButton = filterResetButton((stores) =>
-  activeFilterStore(stores).resetFilter(),
-);
+export const FilterResetButton = filterResetButton((store) => store.resetFilter());
 
 /** Clears the choices of the filter being edited. */
-export const FilterValueResetButton = filterResetButton((stores) =>
-  activeFilterStore(stores).resetFilterValue(),
-);
+export const FilterValueResetButton = filterResetButton((store) => store.resetFilterValue());
 
 /** Unticks every town and reloads all distributors; the town filter stays open. */
 export const TownFilterCleanButton = observer(function TownFilterCleanButton() {

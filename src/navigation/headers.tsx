@@ -9,24 +9,32 @@ import { Header } from '@/ui/Header';
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
+/** The parameters of the route a header stands over. */
+export type HeaderParams = object | undefined;
+
 interface HeaderSpec {
   /** The back button; shown unless false. */
   showBack?: boolean;
-  /** Drawn at the right of the header (a reset or clean button). */
-  right?: ComponentType;
+  /** Drawn at the right of the header (a reset or clean button), given the route's parameters. */
+  right?: ComponentType<{ params: HeaderParams }>;
 }
 
-type TitleSelector = (stores: RootStore) => string;
+type TitleSelector = (stores: RootStore, params: HeaderParams) => string;
 
 // An observer, so a title read from a store field is drawn again whenever the field changes.
 const RouteHeader = observer(function RouteHeader({
   select,
   showBack,
   right: Right,
-}: HeaderSpec & { select: TitleSelector }) {
+  params,
+}: HeaderSpec & { select: TitleSelector; params: HeaderParams }) {
   const stores = useStores();
   return (
-    <Header title={select(stores)} showBack={showBack} rightComponent={Right ? <Right /> : null} />
+    <Header
+      title={select(stores, params)}
+      showBack={showBack}
+      rightComponent={Right ? <Right params={params} /> : null}
+    />
   );
 });
 
@@ -37,7 +45,9 @@ export function storeTitleHeader(
 ): NativeStackNavigationOptions {
   return {
     headerShown: true,
-    header: () => <RouteHeader select={select} showBack={showBack} right={right} />,
+    header: ({ route }) => (
+      <RouteHeader select={select} showBack={showBack} right={right} params={route.params} />
+    ),
   };
 }
 

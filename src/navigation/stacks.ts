@@ -1,5 +1,6 @@
 import { Localization } from '@/localization/Localization';
 
+import { activeFilterStore, isMainFilterRoute } from './filterReload';
 import { FilterResetButton, FilterValueResetButton, TownFilterCleanButton } from './headerButtons';
 import { noHeader, storeTitleHeader, titleHeader } from './headers';
 import { createRouteStack } from './routeStack';
@@ -63,8 +64,10 @@ export const filterStack = createRouteStack<FilterStackParams>([
   {
     name: screens.CATALOG_FILTER_VALUE,
     options: storeTitleHeader(
-      ({ mainStore, catalogStore }) =>
-        Localization.t(mainStore.selectFilter?.title ?? catalogStore.selectFilter?.title ?? ''),
+      (stores, params) =>
+        Localization.t(
+          activeFilterStore(stores, isMainFilterRoute(params)).selectFilter?.title ?? '',
+        ),
       { right: FilterValueResetButton },
     ),
   },

@@ -1,34 +1,46 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+
+import { appConfig } from '@/api/appConfig';
 
 import type { PaymentFrameProps } from './paymentFrameProps';
+import { paymentResultOfMessage } from './paymentMessage';
+
+/** The origin of the shop's API, which serves the result pages that end a payment. */
+function shopOrigin(): string {
+  try {
+    return new URL(appConfig.apiUrl).origin;
+  } catch {
+    return window.location.origin;
+  }
+}
 
 /**
- * The payment page in an iframe. The page is served from the app's own origin, so each load
- * can read the frame's address; a page from another origin cannot be read and tells nothing.
+ * The payment page in an iframe. The provider's pages are on another origin, whose address
+ * the app may not read; the shop's result page, where the payment ends, tells the result by a
+ * message instead. Only a message of this frame, from the shop's origin and about the order
+ * being paid, counts.
  */
-export function PaymentFrame({ url, title, onAddressChange }: PaymentFrameProps) {
+export function PaymentFrame({ url, title, orderId, onResult }: PaymentFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // The newest handler, without listening afresh each time the screen draws a new one.
+  const report = useRef(onResult);
+  useEffect(() => {
+    report.current = onResult;
+  }, [onResult]);
 
-  const onLoad = () => {
-    let address: string | undefined;
-    try {
-      address = frame.current?.contentWindow?.location.href;
-    } catch {
-      // Another origin: its address is not ours to read.
-      return;
-    }
-    if (address) onAddressChange(address);
-  };
+  useEffect(() => {
+    const origin = shopOrigin();
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const result = paymentResultOfMessage(event, origin, orderId);
+      if (result) report.current(result);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [orderId]);
 
   return (
-    <iframe
-      ref={frame}
-      data-testid="payment-frame"
-      src={url}
-      title={title}
-      onLoad={onLoad}
-      style={frameStyle}
-    />
+    <iframe ref={frame} data-testid="payment-frame" src={url} title={title} style={frameStyle} />
   );
 }
 

@@ -1,8 +1,18 @@
-import { AsYouType, isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
+import {
+  AsYouType,
+  isValidPhoneNumber,
+  parsePhoneNumberFromString,
+  validatePhoneNumberLength,
+} from 'libphonenumber-js';
 
 import type { PhoneNumbers } from './phoneNumberTypes';
 
-const library: PhoneNumbers = { AsYouType, isValidPhoneNumber, parsePhoneNumberFromString };
+const library: PhoneNumbers = {
+  AsYouType,
+  isValidPhoneNumber,
+  parsePhoneNumberFromString,
+  validatePhoneNumberLength,
+};
 
 /** The phone-number library; a phone has it at hand from the start. */
 export function phoneNumbers(): PhoneNumbers | null {

@@ -1,14 +1,21 @@
 import {
+  deleteToken,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import {
   AndroidImportance,
   AndroidNotificationPriority,
-  addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
-  getDevicePushTokenAsync,
-  getLastNotificationResponseAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
-  unregisterForNotificationsAsync,
   type Notification,
 } from 'expo-notifications';
 
@@ -19,16 +26,17 @@ import {
   type TappedNotification,
 } from './pushMessagingTypes';
 import { requestPushPermission } from './pushPermission';
-import { subscribeToPushTopic } from './pushTopic';
+
+// Cloud messaging (token, topics, cloud messages) is Firebase's on both phones, so the server
+// always gets a cloud-messaging token; the app's own local notifications are expo-notifications'.
+
+function messageOf({ notification, data }: RemoteMessage): PushMessage {
+  return { body: notification?.body ?? null, data: payloadOf(data) };
+}
 
 function isCloudMessage(notification: Notification): boolean {
   const { trigger } = notification.request;
   return trigger !== null && 'type' in trigger && trigger.type === 'push';
-}
-
-function messageOf(notification: Notification): PushMessage {
-  const { body, data } = notification.request.content;
-  return { body, data: payloadOf(data) };
 }
 
 // A cloud message in the foreground is shown as the app's own local notification instead.
@@ -45,17 +53,25 @@ setNotificationHandler({
 });
 
 let tapHandler: ((notification: TappedNotification) => void) | null = null;
-const openedListeners = new Set<(message: PushMessage) => void>();
 
-// One listener for every tap: local notifications go to the tap handler, cloud ones onward.
+// Taps on cloud notifications reach the app through Firebase's opened-app handlers.
 addNotificationResponseReceivedListener(({ notification }) => {
-  if (!isCloudMessage(notification)) {
-    tapHandler?.({ data: payloadOf(notification.request.content.data) });
-    return;
-  }
-  const message = messageOf(notification);
-  openedListeners.forEach((listener) => listener(message));
+  if (isCloudMessage(notification)) return;
+  tapHandler?.({ data: payloadOf(notification.request.content.data) });
 });
+
+const backgroundListeners = new Set<(message: PushMessage) => void>();
+
+/**
+ * Firebase wants its background handler before the root view registers: a message may start
+ * the JavaScript without any view (Android). Messages go to whoever listens by then.
+ */
+export function registerBackgroundMessageHandler(): void {
+  setBackgroundMessageHandler(getMessaging(), async (remote) => {
+    const message = messageOf(remote);
+    backgroundListeners.forEach((listener) => listener(message));
+  });
+}
 
 export const pushMessaging: PushMessaging = {
   isAvailable: true,
@@ -63,30 +79,28 @@ export const pushMessaging: PushMessaging = {
   requestPermission: requestPushPermission,
 
   async getToken() {
-    const { data } = await getDevicePushTokenAsync();
-    return typeof data === 'string' && data !== '' ? data : null;
+    const token = await getToken(getMessaging());
+    return token === '' ? null : token;
   },
 
-  deleteToken: unregisterForNotificationsAsync,
+  deleteToken: () => deleteToken(getMessaging()),
 
-  subscribeToTopic: subscribeToPushTopic,
+  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
 
-  onForegroundMessage(listener) {
-    const subscription = addNotificationReceivedListener((notification) => {
-      if (isCloudMessage(notification)) listener(messageOf(notification));
-    });
-    return () => subscription.remove();
+  onForegroundMessage: (listener) =>
+    onMessage(getMessaging(), (remote) => listener(messageOf(remote))),
+
+  onBackgroundMessage(listener) {
+    backgroundListeners.add(listener);
+    return () => void backgroundListeners.delete(listener);
   },
 
-  onNotificationOpenedApp(listener) {
-    openedListeners.add(listener);
-    return () => openedListeners.delete(listener);
-  },
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (remote) => listener(messageOf(remote))),
 
   async getInitialNotification() {
-    const response = await getLastNotificationResponseAsync();
-    if (!response || !isCloudMessage(response.notification)) return null;
-    return messageOf(response.notification);
+    const remote = await getInitialNotification(getMessaging());
+    return remote ? messageOf(remote) : null;
   },
 
   async createChannel({ id, name, description, sound, vibration }) {

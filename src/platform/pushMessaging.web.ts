@@ -7,6 +7,9 @@ const canNotify = () =>
   'Notification' in window &&
   window.Notification.permission === 'granted';
 
+/** Nothing to register: a browser gets no cloud messages (below). */
+export function registerBackgroundMessageHandler(): void {}
+
 /**
  * A browser gets a push subscription only through a service worker and the sender's VAPID key,
  * neither of which this app has: there is no messaging token, no topic and no cloud message, so
@@ -27,6 +30,8 @@ export const pushMessaging: PushMessaging = {
   },
 
   onForegroundMessage: () => () => undefined,
+
+  onBackgroundMessage: () => () => undefined,
 
   onNotificationOpenedApp: () => () => undefined,
 

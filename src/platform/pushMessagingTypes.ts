@@ -51,6 +51,8 @@ export interface PushMessaging {
   deleteToken(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** A cloud message that came while the app was in the background or closed. */
+  onBackgroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** The shopper opened the app from a cloud message's notification. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   /** The cloud message whose notification started the app, if one did. */

@@ -1,11 +1,17 @@
-import { IosAuthorizationStatus, requestPermissionsAsync } from 'expo-notifications';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  requestPermission,
+} from '@react-native-firebase/messaging';
 
-const ALLOWED = [IosAuthorizationStatus.AUTHORIZED, IosAuthorizationStatus.PROVISIONAL];
+const ALLOWED: number[] = [AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL];
 
 /** iOS asks the shopper; authorized and provisional both let the app notify. */
 export async function requestPushPermission(): Promise<boolean> {
-  const answer = await requestPermissionsAsync({
-    ios: { allowAlert: true, allowBadge: true, allowSound: true },
+  const status = await requestPermission(getMessaging(), {
+    alert: true,
+    badge: true,
+    sound: true,
   });
-  return answer.ios !== undefined && ALLOWED.includes(answer.ios.status);
+  return ALLOWED.includes(status);
 }

@@ -12,6 +12,8 @@ export interface Fault {
   nonJson?: boolean;
   delayMs?: number;
   drop?: boolean;
+  /** The route runs, then the connection is cut before its answer leaves. */
+  dropAnswer?: boolean;
   times?: number;
 }
 

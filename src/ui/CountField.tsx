@@ -6,13 +6,21 @@ export interface CountFieldProps {
   value: string;
   accessibilityLabel: string;
   onChangeText: (text: string) => void;
+  /** The most digits the field takes. */
+  maxLength?: number;
   testID?: string;
 }
 
 const DIGITS = /^\d*$/;
 
 /** A centred number on a line; anything but digits (or nothing) is not taken. */
-export function CountField({ value, accessibilityLabel, onChangeText, testID }: CountFieldProps) {
+export function CountField({
+  value,
+  accessibilityLabel,
+  onChangeText,
+  maxLength,
+  testID,
+}: CountFieldProps) {
   const changeText = (text: string) => {
     if (DIGITS.test(text)) onChangeText(text);
   };
@@ -25,6 +33,7 @@ export function CountField({ value, accessibilityLabel, onChangeText, testID }: 
       onChangeText={changeText}
       keyboardType="number-pad"
       inputMode="numeric"
+      maxLength={maxLength}
       textAlign="center"
       style={styles.input}
     />
@@ -40,5 +49,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.black,
     fontSize: 20,
     color: Colors.black,
+    // The web's text field ignores the property: only the style centres it there.
+    textAlign: 'center',
   },
 });

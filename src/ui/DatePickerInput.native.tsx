@@ -39,7 +39,8 @@ interface PickerProps {
   onCancel: () => void;
 }
 
-// The platform's own date dialog, open for as long as it is mounted.
+// The platform's own date dialog, open for as long as it is mounted. It has no title line: the
+// library draws one only in its Material design, which the app's AppCompat theme cannot host.
 function AndroidPicker({ initialDate, onConfirm, onCancel }: PickerProps) {
   const { t } = useTranslation();
   return (
@@ -47,7 +48,6 @@ function AndroidPicker({ initialDate, onConfirm, onCancel }: PickerProps) {
       mode="date"
       value={initialDate}
       maximumDate={new Date()}
-      title={t('auth.selectDateBirthday')}
       positiveButton={{ label: t('auth.confirmDatePicker') }}
       negativeButton={{ label: t('auth.closeDatePicker') }}
       onValueChange={(_event, date) => onConfirm(date)}

@@ -5,7 +5,6 @@ import {
   TextInput,
   View,
   type StyleProp,
-  type TextInputContentSizeChangeEvent,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { AuthRenderHelper } from './AuthRenderHelper';
 import { Colors } from './Colors';
 import { getInputLine, isInputLineError, type InputLine, type InputValidation } from './inputLine';
 import { Text } from './Text';
+import { useMultilineHeight } from './useMultilineHeight';
 
 export type { InputValidation } from './inputLine';
 
@@ -58,7 +58,8 @@ export function Input({
   ...textInputProps
 }: InputProps) {
   const [touched, setTouched] = useState(false);
-  const [contentHeight, setContentHeight] = useState(0);
+  // Only multiline fields grow; a one-line field keeps its height.
+  const { contentHeight, onContentSizeChange, inputRef } = useMultilineHeight(multiline, value);
 
   // A phone field formats as it is typed: its library comes as the field shows.
   useEffect(() => {
@@ -74,11 +75,6 @@ export function Input({
     onChangeText?.(isPhone ? AuthRenderHelper.getNumberWithCountryCode(text) : text);
   };
 
-  // Only multiline fields grow; a one-line field keeps its height.
-  const handleContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
-    if (multiline) setContentHeight(event.nativeEvent.contentSize.height);
-  };
-
   return (
     <View style={containerStyle}>
       <View
@@ -89,6 +85,7 @@ export function Input({
         ]}
       >
         <TextInput
+          ref={inputRef}
           accessibilityLabel={placeholder}
           {...textInputProps}
           value={value}
@@ -97,7 +94,7 @@ export function Input({
           editable={editable}
           multiline={multiline}
           onChangeText={handleChangeText}
-          onContentSizeChange={handleContentSizeChange}
+          onContentSizeChange={onContentSizeChange}
           style={styles.input}
         />
         {rightComponent ? (

@@ -6,8 +6,8 @@ interface LoadBoundaryProps {
   fallback: (retry: () => void) => ReactNode;
   /** Called before the children are shown again. */
   onRetry?: () => void;
-  /** Called once the children have failed. */
-  onFailure?: () => void;
+  /** Called once the children have failed, with what they threw. */
+  onFailure?: (error: unknown) => void;
 }
 
 interface LoadBoundaryState {
@@ -22,8 +22,8 @@ export class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState
     return { failed: true };
   }
 
-  componentDidCatch() {
-    this.props.onFailure?.();
+  componentDidCatch(error: unknown) {
+    this.props.onFailure?.(error);
   }
 
   private retry = () => {

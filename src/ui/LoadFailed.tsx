@@ -1,4 +1,6 @@
 import { useTranslation } from 'react-i18next';
+
+import type { TranslationKey } from '@/localization/Localization';
 import { StyleSheet, View } from 'react-native';
 
 import { Ag } from './Ag';
@@ -6,13 +8,20 @@ import { Align } from './Align';
 import { Button } from './Button';
 import { Text } from './Text';
 
+interface LoadFailedProps {
+  onRetry: () => void;
+  testID: string;
+  /** What went wrong; by default, that the data could not be loaded. */
+  message?: TranslationKey;
+}
+
 /** In place of what could not be loaded: a short message and a button that tries again. */
-export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+export function LoadFailed({ onRetry, testID, message = 'init.loadFailed' }: LoadFailedProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.centre}>
       <Text ag={Ag.Body1} align={Align.Center} style={styles.message}>
-        {t('init.loadFailed')}
+        {t(message)}
       </Text>
       <View testID={testID}>
         <Button title={t('init.retry')} uppercase onPress={onRetry} />

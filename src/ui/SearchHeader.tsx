@@ -6,6 +6,9 @@ import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { BackIcon, CloseIcon } from './icons';
 
+/** The longest search the shop answers: the field takes no more. */
+export const SEARCH_MAX_LENGTH = 200;
+
 export interface SearchHeaderProps {
   value: string;
   /** A translation key. */
@@ -46,6 +49,7 @@ export function SearchHeader({
         placeholderTextColor={Colors.surfaceSecondary}
         numberOfLines={1}
         returnKeyType="search"
+        maxLength={SEARCH_MAX_LENGTH}
         onChangeText={onChangeText}
         style={styles.input}
       />

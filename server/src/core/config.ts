@@ -13,7 +13,36 @@ export interface ShopConfig {
   renderFile: string;
   /** How long a drawn page is sent to every shopper of its language. */
   firstViewCacheMs: number;
+  /**
+   * The origin shoppers reach this server at (payment links start with it); unset, the
+   * address it listens on. Never taken from a request's Host header, which the sender writes.
+   */
+  publicUrl?: string;
+  /** Who may open this host's catalog links in place of the browser (see modules/appLinks). */
+  appLinks: AppLinkSettings;
+  /**
+   * Origin of the payment pages when another server serves them, as a payment provider's
+   * would be; "" when this server serves them at its own origin.
+   */
+  paymentOrigin: string;
+  /** Origins of web apps served elsewhere that may show the payment and result pages. */
+  appOrigins: string[];
 }
+
+export interface AppLinkSettings {
+  /** The Android app's package. */
+  androidPackage: string;
+  /** SHA-256 fingerprints of the certificates that sign the Android app ("AB:CD:…"). */
+  androidCertFingerprints: string[];
+  /** iOS app identifiers: the Apple team id and the bundle id ("ABCDE12345.ru.tevra.shop"). */
+  iosAppIds: string[];
+}
+
+const listOf = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 
 export const repoRoot = path.resolve(__dirname, '..', '..', '..');
 
@@ -23,6 +52,9 @@ export const defaultConfig: Omit<ShopConfig, 'dataDir'> = {
   publicCatalogUrl: 'https://tevra.ru/katalog/',
   renderFile: path.join(repoRoot, 'dist-server', 'render.cjs'),
   firstViewCacheMs: 5000,
+  appLinks: { androidPackage: 'ru.tevra.shop', androidCertFingerprints: [], iosAppIds: [] },
+  paymentOrigin: '',
+  appOrigins: [],
 };
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig {
@@ -36,5 +68,13 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
         ? env.SHOP_RENDER_FILE && path.resolve(env.SHOP_RENDER_FILE)
         : defaultConfig.renderFile,
     firstViewCacheMs: defaultConfig.firstViewCacheMs,
+    publicUrl: env.SHOP_PUBLIC_URL || undefined,
+    appLinks: {
+      androidPackage: env.SHOP_ANDROID_PACKAGE || defaultConfig.appLinks.androidPackage,
+      androidCertFingerprints: listOf(env.SHOP_ANDROID_CERT_SHA256),
+      iosAppIds: listOf(env.SHOP_IOS_APP_IDS),
+    },
+    paymentOrigin: defaultConfig.paymentOrigin,
+    appOrigins: listOf(env.SHOP_APP_ORIGINS),
   };
 }

@@ -1,5 +1,9 @@
+import http from 'node:http';
+import type { Socket } from 'node:net';
+
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isAppRoute, wellFormedUrl } from './appRoutes';
 import { ApiError, type FieldErrors } from './errors';
 import { langOf, translate, type Lang } from './i18n';
 
@@ -82,6 +86,7 @@ function handleError(error: FastifyError, request: FastifyRequest, reply: Fastif
     return sendError(reply, 422, translate(lang, 'errors.validation'), errors);
   }
   const status = error.statusCode ?? 500;
+  if (status === 400 && isPathError(request, error)) return notFoundOrApp(request, reply);
   if (status === 413) return sendError(reply, 413, translate(lang, 'errors.tooLarge'));
   if (status === 400 || status === 415) {
     // Unparsable JSON, a wrong content type: the body is rejected like any other bad input.
@@ -94,6 +99,55 @@ function handleError(error: FastifyError, request: FastifyRequest, reply: Fastif
   request.log.error(error);
   console.error(`[shop] ${request.method} ${request.url} failed:`, error);
   return sendError(reply, 500, translate(lang, 'errors.server'));
+}
+
+/** A GET refused for its address (a NUL byte the file server will not look up), not a body. */
+function isPathError(request: FastifyRequest, error: FastifyError): boolean {
+  const bodyless = request.method === 'GET' || request.method === 'HEAD';
+  return bodyless && !error.code?.startsWith('FST_ERR_CTP');
+}
+
+/** An address the router cannot read: the app shows its own "not found", the API a 404. */
+function notFoundOrApp(request: FastifyRequest, reply: FastifyReply) {
+  if (isAppRoute(request)) return reply.callNotFound();
+  return sendError(reply, 404, translate(langOf(request), 'errors.notFound'));
+}
+
+/**
+ * Fastify's router errors: a bad percent escape, a path parameter past its length. An app path
+ * with a bad escape goes once to its readable form, which whatever serves the app then serves.
+ */
+export function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  if (error.code === 'FST_ERR_BAD_URL' && isAppRoute(request)) {
+    return reply.redirect(wellFormedUrl(request.url), 302);
+  }
+  return notFoundOrApp(request, reply);
+}
+
+const CLIENT_ERROR_KEYS: Record<string, [number, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'errors.headersTooLarge'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'errors.requestTimeout'],
+};
+
+/**
+ * Requests Node cannot parse (a request line or headers past its limit, a broken request) are
+ * answered before routing, on the socket itself, still in the envelope. Only what arrived of
+ * the headers can tell the language.
+ */
+export function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, key] = CLIENT_ERROR_KEYS[error.code ?? ''] ?? [400, 'errors.badRequest'];
+  const raw = (error as { rawPacket?: Buffer }).rawPacket?.toString('latin1') ?? '';
+  const lang: Lang = /\r\naccept-language:[ \t]*en/i.test(raw) ? 'en' : 'ru';
+  const body = JSON.stringify({ message: translate(lang, key), errors: [] });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\n` +
+        'Content-Type: application/json; charset=utf-8\r\n' +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }
 
 export function installErrorHandling(app: FastifyInstance): void {

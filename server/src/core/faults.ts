@@ -9,6 +9,8 @@ export interface Fault {
   nonJson?: boolean;
   delayMs?: number;
   drop?: boolean;
+  /** The route runs, then the connection is cut before its answer leaves. */
+  dropAnswer?: boolean;
   times: number;
 }
 
@@ -22,6 +24,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Faults switched on by tests: each matching request uses up one of a fault's `times`. */
 export class FaultSwitch {
   private faults: Fault[] = [];
+  private readonly cut = new WeakSet<FastifyRequest>();
 
   /** `onChange` runs each time faults are switched on or off. */
   constructor(private readonly onChange: () => void = () => undefined) {}
@@ -51,6 +54,11 @@ export class FaultSwitch {
     return fault;
   }
 
+  /** onSend hook: a request whose answer is to be lost loses its connection instead. */
+  cutsAnswer(request: FastifyRequest): boolean {
+    return this.cut.has(request);
+  }
+
   /** onRequest hook: answers (or drops) the request itself when a fault matches. */
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     if (this.faults.length === 0) return;
@@ -60,6 +68,10 @@ export class FaultSwitch {
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
+      return;
+    }
+    if (fault.dropAnswer) {
+      this.cut.add(request);
       return;
     }
     if (fault.nonJson) {

@@ -7,6 +7,7 @@ import type { DocumentStore } from './documents';
 import type { Messages } from './i18n';
 import type { ImageSpec, ImageStore } from './images';
 import type { Mailer } from './mail';
+import type { RateLimits } from './rateLimits';
 
 /** What every module gets: the database and the shared services. One per app instance. */
 export interface ShopContext {
@@ -16,6 +17,8 @@ export interface ShopContext {
   mailer: Mailer;
   images: ImageStore;
   documents: DocumentStore;
+  /** In-memory attempt counters (log-ins, code guesses, reviews), emptied by a test reset. */
+  limits: RateLimits;
 }
 
 /** Handed to a module's seed step, which runs inside one transaction. */

@@ -20,6 +20,7 @@ const faultSchema = {
     nonJson: { type: 'boolean' },
     delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
     drop: { type: 'boolean' },
+    dropAnswer: { type: 'boolean' },
     times: { type: 'integer', minimum: 1, default: 1 },
   },
 } as const;

@@ -4,22 +4,11 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isAppRoute } from './appRoutes';
 import { sendError } from './errorHandler';
 import { FirstViewPages, pageLang } from './firstView';
 import { langOf, translate } from './i18n';
 import type { ShopContext } from './module';
-
-const NOT_APP = /^\/(api|__test__|images|documents)(\/|$)/;
-
-/** A GET of a path the web app routes itself (no file extension, or a shop catalog link). */
-function isAppRoute(request: FastifyRequest): boolean {
-  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
-  const urlPath = request.url.split('?')[0] ?? '/';
-  if (NOT_APP.test(urlPath)) return false;
-  if (urlPath.startsWith('/katalog/')) return true;
-  const last = urlPath.split('/').pop() ?? '';
-  return !last.includes('.');
-}
 
 function notFoundJson(request: FastifyRequest, reply: FastifyReply) {
   return sendError(reply, 404, translate(langOf(request), 'errors.notFound'));

@@ -62,14 +62,14 @@ describe('HttpClient answers', () => {
       ['Broken', 'First'],
     ],
     ['a 502 HTML page', { status: 502, nonJson: true }, ['Server error']],
-    ['a 200 HTML page', { status: 200, nonJson: true }, []],
+    ['a 200 HTML page', { status: 200, nonJson: true }, ['Server error']],
   ])('%s fails and shows what the body says', async (_name, fault, texts) => {
     await setFault({ route, ...fault });
     await expect(client.get({ url: '/main-info' })).rejects.toBeDefined();
     expect(shownTexts()).toEqual(texts);
   });
 
-  it('fails quietly when the connection drops', async () => {
+  it('tells the shopper when the connection drops, and fails', async () => {
     await setFault({ route, drop: true });
     const failure: unknown = await client.get({ url: '/main-info' }).then(
       () => 'answered',
@@ -77,7 +77,16 @@ describe('HttpClient answers', () => {
     );
     expect(failure).toBeInstanceOf(Error);
     expect((failure as { response?: unknown }).response).toBeUndefined();
-    expect(shown).not.toHaveBeenCalled();
+    expect(failure).toMatchObject({ config: { timeout: 20000 } });
+    expect(shownTexts()).toEqual(['No connection. Try again.']);
+  });
+
+  it('gives up on a server that does not answer in time, with the same message', async () => {
+    await setFault({ route, delayMs: 1000 });
+    await expect(client.get({ url: '/main-info', config: { timeout: 100 } })).rejects.toMatchObject(
+      { code: 'ECONNABORTED' },
+    );
+    expect(shownTexts()).toEqual(['No connection. Try again.']);
   });
 
   it('gives the caller the failed status and body', async () => {

@@ -5,6 +5,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { RootStore } from '@/app/RootStore';
 import { useSessionReactions } from '@/app/useSessionReactions';
 import { useStartup } from '@/app/useStartup';
+import { CartService } from '@/modules/cart/CartService';
+import { DEMO_EMAIL, signInDemo } from '@/modules/profile/testing/shopper';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 
@@ -55,4 +57,32 @@ describe('session reactions of the root view', () => {
     store.authStore.setToken('third');
     expect(getUser).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('the recipient follows the session', () => {
+  const empty = { name: '', email: '', phone: '', lastname: '' };
+
+  test.each([
+    ['a log-out', (store: RootStore) => store.authStore.logout()],
+    ['an expired session', async (store: RootStore) => store.authStore.setToken(null)],
+  ])(
+    "fills and locks a signed-in shopper's recipient, and forgets it after %s",
+    async (_name, endSession) => {
+      await signInDemo();
+      const store = new RootStore();
+      jest.spyOn(store.langStore, 'sendLanguage').mockResolvedValue();
+      render(<Root store={store} />);
+      const { cartStore } = store;
+      await waitFor(() => expect(cartStore.cartForm.buyer.email).toBe(DEMO_EMAIL));
+      expect(cartStore.disabledPhoneEmail).toBe(true);
+      // The cart is saved with the shopper's data, as any later change of the cart would.
+      cartStore.saveLocalCartForm(cartStore.cartForm);
+
+      await act(() => endSession(store));
+      expect(cartStore.cartForm.buyer).toEqual(empty);
+      expect(cartStore.disabledPhoneEmail).toBe(false);
+      expect(store.profileStore.user).toBeNull();
+      await waitFor(async () => expect((await new CartService().getCart()).buyer).toEqual(empty));
+    },
+  );
 });

@@ -35,8 +35,8 @@ export class AuthService {
     return this.authApi.sendPersonalInfo(form);
   }
 
-  forgotPassword(form: LoginFormValues) {
-    return this.authApi.forgotPassword(form);
+  forgotPassword(form: LoginFormValues): Promise<AuthAccess> {
+    return this.access(this.authApi.forgotPassword(form));
   }
 
   forgotPasswordConfirmCode(form: ConfirmCodeFormValues): Promise<AuthAccess> {

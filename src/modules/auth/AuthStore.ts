@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { Notification } from '@/api/Notification';
+import { Localization } from '@/localization/Localization';
 import { ProfileService } from '@/modules/profile/ProfileService';
 import { TypeEmailStatus } from '@/modules/profile/models/TypeEmailStatus';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -29,6 +31,10 @@ import {
 import type { AuthAccess } from './models/AuthAccess';
 
 const CODE_LENGTH = 4;
+/** Long enough to be read: the shopper did not ask to be signed out. */
+const SESSION_ENDED_MS = 4000;
+/** For this long after, requests that went out without a token need no word of their own. */
+const SESSION_END_ECHO_MS = 10000;
 
 type Loader =
   | 'loginLoader'
@@ -80,13 +86,22 @@ export class AuthStore {
   private readonly authService = new AuthService();
   private readonly tokenService = new TokenService();
   private readonly profileService = new ProfileService();
+  /** The session a 401 ended, and when: later answers to its requests need no word of their own. */
+  private endedToken: string | null = null;
+  private endedAt = 0;
 
   constructor() {
-    makeAutoObservable<AuthStore, 'authService' | 'tokenService' | 'profileService'>(this, {
+    makeAutoObservable<
+      AuthStore,
+      'authService' | 'tokenService' | 'profileService' | 'endedToken' | 'endedAt'
+    >(this, {
       authService: false,
       tokenService: false,
       profileService: false,
+      endedToken: false,
+      endedAt: false,
     });
+    this.tokenService.tokenApi.onRejected((token) => this.endRejectedSession(token));
   }
 
   get isAuth(): boolean {
@@ -268,7 +283,10 @@ export class AuthStore {
 
   forgotPassword(): Promise<void> {
     return this.track('forgotPasswordLoader', async () => {
-      await this.authService.forgotPassword(this.loginForm);
+      const access = await this.authService.forgotPassword(this.loginForm);
+      // The code is checked under this request's token alone, kept on the client only; a
+      // resend carries it, which ends the request it repeats.
+      this.tokenService.tokenApi.setAccessToken(tokenOf(access));
       this.setCodeFlow({ isForgot: true });
       NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
     });
@@ -327,8 +345,26 @@ export class AuthStore {
   }
 
   private async signIn(token: string): Promise<void> {
+    this.endedToken = null;
     await this.tokenService.saveToken(token);
     this.setToken(token);
+  }
+
+  /**
+   * The server refused the session's own token (revoked, expired): the session ends as a
+   * log-out ends it, and the shopper is told once, however many requests were refused, also
+   * those sent without a token right after it ended (a list asking for its next page).
+   */
+  private endRejectedSession(token: string | null): boolean {
+    if (this.endedToken !== null && token === this.endedToken) return true;
+    const justEnded = Date.now() - this.endedAt < SESSION_END_ECHO_MS;
+    if (token === null && !this.isAuth && justEnded) return true;
+    if (!this.accessToken || token !== this.accessToken) return false;
+    this.endedToken = token;
+    this.endedAt = Date.now();
+    Notification.showError(Localization.t('errors.sessionEnded'), SESSION_ENDED_MS);
+    this.signOut().catch(() => undefined);
+    return true;
   }
 
   private async signOut(): Promise<void> {

@@ -32,8 +32,13 @@ export class CartApiRepository extends AbstractApiRepository {
     });
   }
 
-  createOrder(body: OrderDto) {
-    return this.apiClient.post<ApiEnvelope<unknown>>({ url: '/orders', data: body });
+  /** The key names the checkout attempt: a repeat of it is answered with the order it made. */
+  createOrder(body: OrderDto, idempotencyKey: string) {
+    return this.apiClient.post<ApiEnvelope<unknown>>({
+      url: '/orders',
+      data: body,
+      config: { headers: { 'Idempotency-Key': idempotencyKey } },
+    });
   }
 
   getPickupPointer(index: string) {

@@ -1,5 +1,4 @@
-import { matchesEmailRule } from '@/modules/forms/emailRule';
-import { matchesPhoneRule } from '@/modules/forms/phoneRule';
+import { checkPhone, matchesEmailRule } from '@/modules/forms/textRules';
 
 import type { CartId } from './CartId';
 import type { CartLine } from './CartLine';
@@ -144,8 +143,9 @@ export function isRequired(value: unknown): ValidationResult {
   return { isValid: typeof value === 'string' && value.length > 0, message: '' };
 }
 
+/** Says why a refused number is refused: too short, an unknown country code… */
 export function isValidPhone(value: unknown): ValidationResult {
-  return { isValid: typeof value === 'string' && matchesPhoneRule(value), message: '' };
+  return typeof value === 'string' ? checkPhone(value) : { isValid: false, message: '' };
 }
 
 export function isValidEmail(value: unknown): ValidationResult {

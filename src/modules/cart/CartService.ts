@@ -1,3 +1,5 @@
+import { getRandomBytes } from 'expo-crypto';
+
 import type { Pagination } from '@/api/pagination/Pagination';
 import { PaginationService } from '@/api/pagination/PaginationService';
 
@@ -12,6 +14,7 @@ import { countOf, isSameMeasure } from './cartLineMath';
 import { CheckCart } from './CheckCart';
 import { MethodPayment } from './MethodPayment';
 import { Order } from './Order';
+import { orderAttemptFor, orderIdentity, type OrderAttempt } from './orderAttempt';
 import type { OrderDto } from './OrderDto';
 import type { OrderedItem } from './OrderedItem';
 import { PaymentLogo } from './PaymentLogo';
@@ -25,11 +28,18 @@ export interface AddressMethodDeliveryPage {
   pagination: Pagination;
 }
 
+/** 128 random bits: unguessable, and available on an insecure web origin too (no randomUUID). */
+function newOrderKey(): string {
+  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 export class CartService {
   private readonly cartApi = new CartApiRepository();
   private readonly cartLocal = new CartLocalRepository();
   private readonly cartFactory = new CartFactory();
   private readonly paginationService = new PaginationService();
+  /** The order last sent without an answer that made it: kept in memory, per checkout. */
+  private orderAttempt: OrderAttempt | null = null;
 
   async getAddressMethodDelivery(
     limit: number,
@@ -62,8 +72,12 @@ export class CartService {
     return this.cartFactory.create(CheckCart, data.data);
   }
 
+  /** Sent again unchanged after a failure, an order carries the key of its first sending. */
   async createOrder(body: OrderDto): Promise<Order> {
-    const { data } = await this.cartApi.createOrder(body);
+    const attempt = orderAttemptFor(this.orderAttempt, orderIdentity(body), newOrderKey);
+    this.orderAttempt = attempt;
+    const { data } = await this.cartApi.createOrder(body, attempt.key);
+    this.orderAttempt = null;
     return this.cartFactory.create(Order, data.data);
   }
 

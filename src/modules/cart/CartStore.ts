@@ -33,6 +33,7 @@ import {
 } from './CartForm';
 import type { CartId } from './CartId';
 import type { CartLine, CartPriceValue } from './CartLine';
+import { cappedCount, countLimitOf, MAX_LINE_COUNT } from './cartCount';
 import { CartService } from './CartService';
 import { isSameMeasure } from './cartLineMath';
 import { CartTotals } from './CartTotals';
@@ -40,6 +41,8 @@ import type { CheckCartItem } from './CheckCart';
 import type { MethodPayment } from './MethodPayment';
 import type { OrderedItem } from './OrderedItem';
 import { OrderDto } from './OrderDto';
+import { linesLeftAfterOrder } from './orderedLines';
+import { orderPromoCode } from './orderPromoCode';
 import type { PaymentLogo } from './PaymentLogo';
 import type { PickupPointer } from './PickupPointer';
 import type { PromoCode } from './PromoCode';
@@ -119,6 +122,8 @@ export class CartStore {
   /** SDEK screen tab: 0 pickup point, 1 courier. */
   tabIndex = 0;
   paymentUrl = '';
+  /** The order created last, whose payment the payment page takes. */
+  paymentOrderId: CartId | null = null;
   changeProductId: ProductId = null;
   selectPriceId: number | null = null;
   disabledPhoneEmail = false;
@@ -227,6 +232,12 @@ export class CartStore {
 
   get countProduct(): number | string | undefined {
     return this.editedLine?.count;
+  }
+
+  /** The most units the line in the count sheet can take. */
+  get countProductLimit(): number {
+    const line = this.editedLine;
+    return line ? countLimitOf(line) : MAX_LINE_COUNT;
   }
 
   private get editedLine(): CartLine | undefined {
@@ -426,7 +437,10 @@ export class CartStore {
   ): Promise<void> {
     const line = this.cartForm.items[position];
     if (!line) return;
-    this.cartForm.items[position] = { ...line, [field]: value };
+    // A count never passes the stock or the most a line holds.
+    const next =
+      field === 'count' ? cappedCount(value as CartLine['count'], countLimitOf(line)) : value;
+    this.cartForm.items[position] = { ...line, [field]: next };
     this.startCheckCart();
     if (this.isPromoCodeApplied) await this.checkPromoCode();
     // Saved also after a promo-code check, which saves nothing when it is rejected.
@@ -611,7 +625,12 @@ export class CartStore {
 
   async createOrder(): Promise<void> {
     this.setCreateOrderLoader(true);
-    const body = OrderDto.populate({ ...toJS(this.cartForm), items: this.itemFromProducts });
+    const ordered = this.cartForm.items.slice();
+    const body = OrderDto.populate({
+      ...toJS(this.cartForm),
+      items: this.itemFromProducts,
+      promoCode: orderPromoCode(this.cartForm),
+    });
     if (this.addressMethodDelivery?.type === TypeAddressMethodDelivery.selfPickUp) {
       delete body.address;
     }
@@ -620,6 +639,7 @@ export class CartStore {
       const order = await this.cartService.createOrder(body);
       runInAction(() => {
         this.paymentUrl = order.paymentLink ?? '';
+        this.paymentOrderId = order.orderId;
       });
       NavigationService.resetToScreen([
         { name: screens.MAIN_APP },
@@ -628,12 +648,21 @@ export class CartStore {
           params: { screen: screens.CART_PAYMENT, params: { type: paymentType } },
         },
       ]);
-      this.resetCartForm();
+      this.endOrderedCart(ordered);
     } catch {
       // The HTTP client has shown the failure; the cart stays as it was.
     } finally {
       this.setCreateOrderLoader(false);
     }
+  }
+
+  /** The ordered lines go with the rest of the form; lines added while it was sent stay. */
+  private endOrderedCart(ordered: CartLine[]): void {
+    const left = linesLeftAfterOrder(this.cartForm.items, ordered);
+    this.resetCartForm();
+    if (left.length === 0) return;
+    this.changeCartForm('items', left);
+    this.save();
   }
 
   // Buyer and address

@@ -73,6 +73,7 @@ export class MainStore extends CategoryWalkState {
       pushCategoryTitle: observable,
       lastCategoryTitle: computed,
       headerTitle: computed,
+      selectPromotion: computed,
       categoriesWithImage: computed,
       categoriesWithoutImage: computed,
       isMainFilter: computed,
@@ -270,8 +271,19 @@ export class MainStore extends CategoryWalkState {
     return this.categoryTitles.at(-1);
   }
 
+  /**
+   * A promotion's list is titled by the promotion itself (a pushed one the home page does not
+   * show, by the push); the subcategory opened before has nothing to do with it.
+   */
   get headerTitle(): string | null {
+    if (this.typeProduct === TypeProduct.promotion) {
+      return this.selectPromotion?.title ?? this.pushCategoryTitle;
+    }
     return this.subCategory?.title || this.pushCategoryTitle;
+  }
+
+  get selectPromotion(): PromotionRecord | undefined {
+    return this.promotions.find(({ id }) => id === this.selectPromotionId);
   }
 
   get categoriesWithImage(): MainCategoryRecord[] {

@@ -59,7 +59,11 @@ export abstract class ProductListState {
 
   addProductIdInCart: number | null = null;
 
-  private runningSearches = 0;
+  /**
+   * Counts the starts of the list. A request belongs to the start it was sent in: once the
+   * list starts over, its answer is dropped and its loading flag is no longer its own.
+   */
+  private listRun = 0;
 
   /** `isMainFilter` is the route parameter this store's filter screens are opened with. */
   protected constructor(
@@ -68,7 +72,7 @@ export abstract class ProductListState {
   ) {
     makeObservable<
       ProductListState,
-      'brandChoiceIds' | 'appendProducts' | 'replaceProducts' | 'setPageLoader'
+      'brandChoiceIds' | 'appendProducts' | 'replaceProducts' | 'setPageLoader' | 'startRun'
     >(this, {
       products: observableShallow,
       productOffset: observable,
@@ -113,10 +117,13 @@ export abstract class ProductListState {
       appendProducts: action,
       replaceProducts: action,
       setPageLoader: action,
+      startRun: action,
     });
   }
 
+  /** Starts the list over: pages still on their way belong to the old list and are dropped. */
   resetProducts(): void {
+    this.startRun();
     this.products = [];
     this.productOffset = 0;
     this.productHasMore = true;
@@ -252,9 +259,9 @@ export abstract class ProductListState {
   }
 
   /**
-   * A new search that replaces the list. Searches are not queued: each answer replaces the
-   * list when it arrives, unless the text has changed since it was sent (an older text's
-   * slow answer never replaces newer results).
+   * A new search that replaces the list. Searches are not queued: each one supersedes those
+   * still running, so the list ends on the answer to the latest text and choices, whatever
+   * order the answers arrive in.
    */
   async getProductsSearch(): Promise<void> {
     const text = this.searchQuery;
@@ -262,16 +269,15 @@ export abstract class ProductListState {
       this.resetProducts();
       return;
     }
-    this.runningSearches += 1;
+    const run = this.startRun();
     this.setPageLoader('productLoader', true);
     try {
       const page = await this.catalogService.getProductsSearch(this.searchRequest(text, 0, 10));
-      if (text === this.searchQuery) this.replaceProducts(page);
+      if (run === this.listRun) this.replaceProducts(page);
     } catch {
       // Shown by the HTTP client; the previous results stay.
     } finally {
-      this.runningSearches -= 1;
-      if (this.runningSearches === 0) this.setPageLoader('productLoader', false);
+      if (run === this.listRun) this.setPageLoader('productLoader', false);
     }
   }
 
@@ -348,8 +354,9 @@ export abstract class ProductListState {
   }
 
   /**
-   * Loads one page onto the end of the list. Nothing is sent while no page is left or one is
-   * loading; a failure leaves the list as it was. `isCurrent` drops an answer no longer wanted.
+   * Loads one page onto the end of the list. Nothing is sent while no page is left or one of
+   * this list is loading; a failure leaves the list as it was. An answer is dropped when the
+   * list has started over since it was asked for, or when `isCurrent` no longer wants it.
    */
   protected async loadProductPage(
     loader: PageLoader,
@@ -357,15 +364,24 @@ export abstract class ProductListState {
     isCurrent: () => boolean = () => true,
   ): Promise<void> {
     if (!this.productHasMore || this.productLoader || this.productMoreLoader) return;
+    const run = this.listRun;
     this.setPageLoader(loader, true);
     try {
       const page = await request();
-      if (isCurrent()) this.appendProducts(page);
+      if (run === this.listRun && isCurrent()) this.appendProducts(page);
     } catch {
       // Shown by the HTTP client; the list stays as it was.
     } finally {
-      this.setPageLoader(loader, false);
+      if (run === this.listRun) this.setPageLoader(loader, false);
     }
+  }
+
+  /** A new start of the list; the requests of earlier starts no longer hold its loading flags. */
+  private startRun(): number {
+    this.listRun += 1;
+    this.productLoader = false;
+    this.productMoreLoader = false;
+    return this.listRun;
   }
 
   private searchRequest(query: string, offset: number, limit: number) {

@@ -1,8 +1,13 @@
 import { AbstractApiRepository } from '@/api/AbstractApiRepository';
+import type { FailureTexts } from '@/api/HttpClient';
 
 export class LangApiRepository extends AbstractApiRepository {
   setLanguage(code: string): void {
     this.apiClient.setLanguage(code);
+  }
+
+  setFailureTexts(texts: FailureTexts): void {
+    this.apiClient.setFailureTexts(texts);
   }
 
   profileSetLanguage(code: string) {

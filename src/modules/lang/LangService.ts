@@ -11,6 +11,11 @@ export class LangService {
     this.langApi.setLanguage(code);
     await this.langLocal.set(code);
     if (code) await Localization.changeLanguage(code);
+    this.langApi.setFailureTexts({
+      unknownError: Localization.t('errors.unknownError'),
+      serverError: Localization.t('errors.serverError'),
+      noConnection: Localization.t('errors.noConnection'),
+    });
   }
 
   sendLanguage(code: string) {

@@ -113,11 +113,15 @@ export class PushStore {
     );
   }
 
-  /** Installs the opened-app handlers once: a second sign-in must not route each message twice. */
+  /**
+   * Installs the background and opened-app handlers once: a second sign-in must not route each
+   * message twice.
+   */
   handleNotification(): void {
     if (this.handlersInstalled) return;
     this.handlersInstalled = true;
     const { messaging } = this.pushService;
+    messaging.onBackgroundMessage((message) => this._handleOpenedNotification(message));
     messaging.onNotificationOpenedApp((message) => this._handleOpenedNotification(message));
     messaging
       .getInitialNotification()

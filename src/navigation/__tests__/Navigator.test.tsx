@@ -65,8 +65,12 @@ describe('Navigator', () => {
     expect(screen.getByText('5')).toBeTruthy();
     setCartCounts([2, 3, 1]);
     expect(screen.getByText('6')).toBeTruthy();
+    setCartCounts([60, 39]);
+    expect(screen.getByText('99')).toBeTruthy();
+    setCartCounts([600, 401]);
+    expect(screen.getByText('99+')).toBeTruthy();
     setCartCounts([]);
-    expect(screen.queryByText('6')).toBeNull();
+    expect(screen.queryByText('99+')).toBeNull();
   });
 
   test('a header with a translated title goes back one step', async () => {
@@ -138,7 +142,7 @@ describe('reloadFilteredProducts', () => {
       'resetProducts',
     );
 
-    reloadFilteredProducts(rootStore);
+    reloadFilteredProducts(rootStore, typeProduct !== null || isSearch);
 
     expect(resetProducts).toHaveBeenCalled();
     for (const [name, spy] of Object.entries(loaders)) {

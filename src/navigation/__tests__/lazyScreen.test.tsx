@@ -32,4 +32,20 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Cart')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('offers to try again when the screen throws while it is drawn', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('drawing failed');
+      return <Text>Drawn</Text>;
+    }
+    const Screen = lazyScreen(async () => ({ Fragile }), 'Fragile');
+    render(<Screen />);
+
+    expect(await screen.findByText('Could not load data')).toBeTruthy();
+    broken = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+    expect(await screen.findByText('Drawn')).toBeTruthy();
+  });
 });

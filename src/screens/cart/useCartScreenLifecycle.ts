@@ -7,22 +7,12 @@ import type { RootStore } from '@/app/RootStore';
 const AWAY: readonly AppStateStatus[] = ['inactive', 'background'];
 
 /**
- * Buyer prefill once, a stock check on every focus and on every return from another app,
- * and the buyer cleared when the screen goes.
+ * A stock check on every focus and on every return from another app, and the buyer cleared
+ * when the screen goes (a signed-in shopper's is filled again at once: the recipient follows
+ * the session, see useSessionReactions).
  */
-export function useCartScreenLifecycle({
-  cartStore,
-  authStore,
-  profileStore,
-}: Pick<RootStore, 'cartStore' | 'authStore' | 'profileStore'>): void {
+export function useCartScreenLifecycle({ cartStore }: Pick<RootStore, 'cartStore'>): void {
   useEffect(() => {
-    if (authStore.isAuth) {
-      cartStore.setDisabledEmail(true);
-      cartStore.setBuyerFormInitialValues(profileStore.user);
-    } else {
-      cartStore.setDisabledEmail(false);
-    }
-
     let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && AWAY.includes(last)) void cartStore.checkoutOrder(false);
@@ -32,7 +22,7 @@ export function useCartScreenLifecycle({
       subscription.remove();
       cartStore.resetBuyer();
     };
-  }, [authStore, cartStore, profileStore]);
+  }, [cartStore]);
 
   useFocusEffect(
     useCallback(() => {

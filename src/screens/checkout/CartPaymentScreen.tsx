@@ -14,7 +14,7 @@ import { Colors } from '@/ui/Colors';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
 
 import { FinishPayment } from './components/FinishPayment';
-import { paymentResultOf } from './paymentResult';
+import { paymentResultOf, type PaymentResult } from './paymentResult';
 
 interface CartPaymentScreenProps {
   route: RouteProp<ScreenParams, 'CART_PAYMENT'>;
@@ -45,12 +45,16 @@ export const CartPaymentScreen = observer(function CartPaymentScreen({
     return () => clearTimeout(timer);
   }, [cartStore, isNotPaymentCard]);
 
-  const onAddressChange = (url: string) => {
-    const result = paymentResultOf(url);
-    if (result === null || resultSeen.current) return;
+  // Only the first result counts, however the frame learns it.
+  const onResult = (result: PaymentResult) => {
+    if (resultSeen.current) return;
     resultSeen.current = true;
     setIsSuccess(result === 'approved');
     cartStore.openPaymentModal();
+  };
+  const onAddressChange = (url: string) => {
+    const result = paymentResultOf(url);
+    if (result !== null) onResult(result);
   };
 
   const onClose = () => {
@@ -63,7 +67,9 @@ export const CartPaymentScreen = observer(function CartPaymentScreen({
       <PaymentFrame
         url={cartStore.paymentUrl}
         title={t('default.payment')}
+        orderId={cartStore.paymentOrderId}
         onAddressChange={onAddressChange}
+        onResult={onResult}
       />
       <SwipeableModal sheetRef={cartStore.finishPaymentRef} fullScreen isSwipe={false}>
         <FinishPayment

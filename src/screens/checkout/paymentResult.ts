@@ -1,4 +1,6 @@
-export type PaymentResult = 'approved' | 'declined';
+import type { PaymentResult } from '@/platform/paymentFrameProps';
+
+export type { PaymentResult };
 
 const APPROVED = 'paymentWebhooks/approved';
 const DECLINED = 'paymentWebhooks/declined';

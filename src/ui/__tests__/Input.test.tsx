@@ -6,6 +6,7 @@ import { Localization } from '@/localization/Localization';
 
 import { Colors } from '../Colors';
 import { Input, type InputProps } from '../Input';
+import { phoneProblem } from '../phoneNumber';
 
 beforeAll(() => Localization.changeLanguage('en'));
 
@@ -107,11 +108,30 @@ describe('Input phone formatting', () => {
     ['+7916', '+7 916'],
     ['+79161234567', '+7 916 123 45 67'],
     ['', '+'],
+    // Home numbers: Russian, with or without the trunk prefix, also after an emptied field's plus.
+    ['8 913 123 45 67', '+7 913 123 45 67'],
+    ['913 123 45 67', '+7 913 123 45 67'],
+    ['+89131234567', '+7 913 123 45 67'],
+    // Unfinished home numbers keep the home format; a foreign number stays foreign.
+    ['8913', '8 (913)'],
+    ['+919876543210', '+91 98765 43210'],
   ])('typing %p reports %p', (typed, reported) => {
     const onChangeText = jest.fn();
     render(<Input placeholder={FIELD} isPhone value="+7" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByLabelText(FIELD), typed);
     expect(onChangeText).toHaveBeenCalledWith(reported);
+  });
+
+  it('says why a phone number is refused', () => {
+    render(
+      <Input
+        placeholder={FIELD}
+        isPhone
+        value="+7 913 12"
+        validation={{ isValid: false, message: phoneProblem('+7 913 12') }}
+      />,
+    );
+    expect(screen.getByText('The number is too short')).toBeTruthy();
   });
 
   it('passes other text through unchanged', () => {

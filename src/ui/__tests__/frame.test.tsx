@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 import { ActivityIndicator, Text as NativeText } from 'react-native';
 
 import { Localization } from '@/localization/Localization';
@@ -85,6 +86,26 @@ describe('SearchHeader', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onClearSearch).toHaveBeenCalledTimes(1);
     expect(onChangeText).toHaveBeenCalledWith('gel');
+  });
+
+  it('takes at most the 200 characters a search may have', async () => {
+    const user = userEvent.setup();
+    function Field() {
+      const [value, setValue] = useState('g'.repeat(195));
+      return (
+        <SearchHeader
+          value={value}
+          placeholder="search.placeholder"
+          onBack={() => undefined}
+          onChangeText={setValue}
+          onClearSearch={() => undefined}
+        />
+      );
+    }
+    render(<Field />);
+    const field = screen.getByPlaceholderText('Search');
+    await user.type(field, 'abcdefghij');
+    expect(field.props.value).toBe(`${'g'.repeat(195)}abcde`);
   });
 });
 

@@ -10,6 +10,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/ui/Colors';
+import { CrashBoundary } from '@/ui/CrashBoundary';
 
 import type { SwipeableModalProps } from './swipeableModalProps';
 
@@ -52,6 +53,9 @@ export function SwipeableSheet({
   );
 
   const Body = fullScreen ? BottomSheetScrollView : BottomSheetView;
+  // A full-screen sheet's content takes the whole height, so what it puts at its bottom
+  // (a send or close button) sits at the bottom of the screen.
+  const fill = fullScreen ? { contentContainerStyle: styles.fill } : {};
   return (
     <Portal>
       <BottomSheet
@@ -67,8 +71,9 @@ export function SwipeableSheet({
         backgroundStyle={styles.background}
         onClose={onClose}
       >
-        <Body testID={testID} style={{ paddingBottom: insets.bottom }}>
-          {children}
+        <Body testID={testID} style={{ paddingBottom: insets.bottom }} {...fill}>
+          {/* The sheet is drawn in the portal host, outside the boundaries of its screen. */}
+          <CrashBoundary>{children}</CrashBoundary>
         </Body>
       </BottomSheet>
     </Portal>
@@ -77,4 +82,5 @@ export function SwipeableSheet({
 
 const styles = StyleSheet.create({
   background: { backgroundColor: Colors.white },
+  fill: { flexGrow: 1 },
 });

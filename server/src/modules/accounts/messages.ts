@@ -16,6 +16,8 @@ export const accountsMessages: Messages = {
     'accounts.codeExpired': 'Срок действия кода истёк. Запросите новый код',
     'accounts.codeTooManyTries': 'Слишком много неверных попыток. Запросите новый код',
     'accounts.codeWrong': 'Неверный код',
+    'accounts.tooManyGuesses': 'Слишком много неверных кодов. Попробуйте через час',
+    'accounts.tooManyLogins': 'Слишком много попыток входа. Попробуйте через 15 минут',
     'accounts.mail.confirm.subject': 'Код подтверждения: {code}',
     'accounts.mail.confirm.text':
       'Здравствуйте! Ваш код для подтверждения регистрации в магазине TEVRA: {code}. Код действует 10 минут. Если вы не регистрировались, просто проигнорируйте это письмо.',
@@ -41,6 +43,8 @@ export const accountsMessages: Messages = {
     'accounts.codeExpired': 'The code has expired. Please request a new code',
     'accounts.codeTooManyTries': 'Too many wrong attempts. Please request a new code',
     'accounts.codeWrong': 'Wrong code',
+    'accounts.tooManyGuesses': 'Too many wrong codes. Please try again in an hour',
+    'accounts.tooManyLogins': 'Too many sign-in attempts. Please try again in 15 minutes',
     'accounts.mail.confirm.subject': 'Confirmation code: {code}',
     'accounts.mail.confirm.text':
       'Hello! Your code to confirm your registration at the TEVRA shop: {code}. The code is valid for 10 minutes. If you did not register, just ignore this e-mail.',

@@ -9,14 +9,24 @@ import type { ShopContext } from '../../core/module';
 import { codeSchema } from './codeBody';
 import { normalizeEmail } from './emailRule';
 import { checkBirthDate, checkEmail, checkPhone } from './personRules';
-import { accountCodes, tokenFirst } from './services';
+import { orderStore } from '../orders/orderStore';
+import { CODE_LIFETIME_MS } from './codes';
+import { accountCodes, requesterOf, tokenFirst } from './services';
 import { userJson } from './userJson';
 
 /** Tokens of an address not confirmed yet: they may only check or resend the code. */
 const REGISTRATION_TOKEN = 'registration';
+/** Names one reset request: its code can only be checked with it. */
+const RESET_REQUEST_TOKEN = 'password_reset_request';
+/** What a checked reset code gives: it may set the new password. */
 const RESET_TOKEN = 'password_reset';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const RESET_TOKEN_MS = 30 * 60 * 1000;
+const LOGIN_WINDOW_MS = 15 * 60 * 1000;
+/** Failed log-ins of one address, from anywhere, before it rests for the window. */
+const LOGIN_FAILURES_PER_ACCOUNT = 10;
+/** Failed log-ins of one client, to any address, before it rests for the window. */
+const LOGIN_FAILURES_PER_CLIENT = 50;
 
 const password = { type: 'string', minLength: 6, maxLength: 100 } as const;
 
@@ -95,7 +105,10 @@ function checkRepeat(passwordText: string, repeat: string) {
 export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   const { db, auth } = shop;
   const codes = accountCodes(shop);
+  const orders = orderStore(db);
   const unusedHash = hashPassword('not a password of anyone');
+  const accountFailures = shop.limits.window(LOGIN_FAILURES_PER_ACCOUNT, LOGIN_WINDOW_MS);
+  const clientFailures = shop.limits.window(LOGIN_FAILURES_PER_CLIENT, LOGIN_WINDOW_MS);
 
   const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
   const userById = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
@@ -123,6 +136,7 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
     `SELECT user_id FROM tokens WHERE token_hash = ? AND kind = '${RESET_TOKEN}' AND expires_at > ?`,
   );
   const dropTokenById = db.prepare('DELETE FROM tokens WHERE id = ?');
+  const tokenIdOf = db.prepare<[string]>('SELECT id FROM tokens WHERE token_hash = ?').pluck();
   const dropUserTokens = db.prepare('DELETE FROM tokens WHERE user_id = ?');
   const deleteUser = db.prepare('DELETE FROM users WHERE id = ?');
 
@@ -133,39 +147,60 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
       : auth.issueToken(user.id, REGISTRATION_TOKEN, isoIn(DAY_MS));
   };
 
-  api.post<{ Body: LoginBody }>('/login', { schema: { body: loginSchema } }, (request) => {
-    const user = userByEmail.get(normalizeEmail(request.body.email));
+  api.post<{ Body: LoginBody }>('/login', { schema: { body: loginSchema } }, async (request) => {
+    const email = normalizeEmail(request.body.email);
+    const client = request.ip;
+    if (accountFailures.isOver(email) || clientFailures.isOver(client)) {
+      throw new ApiError(429, 'accounts.tooManyLogins');
+    }
+    // Counted as failed until the password is known good, so a burst sent at once is limited
+    // as surely as one sent in turn.
+    accountFailures.add(email);
+    clientFailures.add(client);
+    const user = userByEmail.get(email);
     // Unknown addresses take as long as wrong passwords.
-    const valid = verifyPassword(request.body.password, user?.password_hash ?? unusedHash);
+    const valid = await verifyPassword(
+      request.body.password,
+      user?.password_hash ?? (await unusedHash),
+    );
     if (!user || !valid) throw fieldError('password', 'accounts.wrongCredentials');
+    accountFailures.forget(email);
+    clientFailures.remove(client);
     // An unconfirmed address gets its code from the resend the app sends right after.
     return ok({ token: issue(user), status: user.status });
   });
 
-  api.post<{ Body: RegisterBody }>('/register', { schema: { body: registerSchema } }, (request) => {
-    const body = request.body;
-    const email = checkEmail(body.email);
-    checkRepeat(body.password, body.passwordRepeat);
-    const phone = body.phone?.trim() ? checkPhone(body.phone) : '';
-    const birthDate = checkBirthDate(body.birthDate ?? '');
-    if (userByEmail.get(email)) throw fieldError('email', 'accounts.emailTaken');
-    const lang = langOf(request);
-    const token = db.transaction(() => {
-      const { lastInsertRowid } = insertUser.run({
-        email,
-        passwordHash: hashPassword(body.password),
-        name: body.name?.trim() ?? '',
-        lastname: body.lastname?.trim() ?? '',
-        phone,
-        birthDate,
-        language: lang,
-      });
-      const user = userById.get(Number(lastInsertRowid))!;
-      codes.send(user.id, 'confirm', email, lang);
-      return issue(user);
-    })();
-    return ok({ token, status: 'EmailNotConfirmed' });
-  });
+  api.post<{ Body: RegisterBody }>(
+    '/register',
+    { schema: { body: registerSchema } },
+    async (request) => {
+      const body = request.body;
+      const email = checkEmail(body.email);
+      checkRepeat(body.password, body.passwordRepeat);
+      const phone = body.phone?.trim() ? checkPhone(body.phone) : '';
+      const birthDate = checkBirthDate(body.birthDate ?? '');
+      if (userByEmail.get(email)) throw fieldError('email', 'accounts.emailTaken');
+      const lang = langOf(request);
+      const passwordHash = await hashPassword(body.password);
+      // Checked again: another registration of the address may have ended while hashing.
+      if (userByEmail.get(email)) throw fieldError('email', 'accounts.emailTaken');
+      const token = db.transaction(() => {
+        const { lastInsertRowid } = insertUser.run({
+          email,
+          passwordHash,
+          name: body.name?.trim() ?? '',
+          lastname: body.lastname?.trim() ?? '',
+          phone,
+          birthDate,
+          language: lang,
+        });
+        const user = userById.get(Number(lastInsertRowid))!;
+        codes.send(user.id, 'confirm', email, lang, requesterOf(request, null));
+        return issue(user);
+      })();
+      return ok({ token, status: 'EmailNotConfirmed' });
+    },
+  );
 
   api.post<{ Body: { code: string } }>(
     '/register/checkCode',
@@ -185,14 +220,15 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   api.get('/register/recallCodeSending', (request) => {
     const user = auth.requireUser(request, { kinds: [REGISTRATION_TOKEN, 'session'] });
     const lang = langOf(request);
+    const requester = requesterOf(request, user.id);
     if (user.status !== 'EmailConfirmed') {
-      codes.send(user.id, 'confirm', user.email, lang);
+      codes.send(user.id, 'confirm', user.email, lang, requester);
       return ok(null);
     }
     // A confirmed shopper's code screen is the one of a changed address.
     const change = codes.pending(user.id, 'email');
     if (!change) throw new ApiError(422, 'accounts.nothingToConfirm');
-    codes.send(user.id, 'email', change.email, lang);
+    codes.send(user.id, 'email', change.email, lang, requester);
     return ok(null);
   });
 
@@ -219,8 +255,17 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
     (request) => {
       const user = userByEmail.get(normalizeEmail(request.body.email));
       if (!user) throw fieldError('email', 'accounts.userNotFound');
-      codes.send(user.id, 'reset', user.email, langOf(request), request.ip);
-      return ok(null);
+      // A resend carries the token of the request it repeats: that request and its code end.
+      const previous = auth.optionalUser(request, { kinds: [RESET_REQUEST_TOKEN] });
+      const token = db.transaction(() => {
+        if (previous?.id === user.id) dropTokenById.run(previous.tokenId);
+        const issued = auth.issueToken(user.id, RESET_REQUEST_TOKEN, isoIn(CODE_LIFETIME_MS));
+        const tokenId = Number(tokenIdOf.get(hashToken(issued)));
+        const requester = requesterOf(request, null);
+        codes.send(user.id, 'reset', user.email, langOf(request), requester, tokenId);
+        return issued;
+      })();
+      return ok({ token });
     },
   );
 
@@ -228,7 +273,14 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
     '/passwordReset/checkCode',
     { schema: { body: codeSchema } },
     (request) => {
-      const row = codes.checkReset(request.ip, request.body.code.trim());
+      // The reset is the one whose request token the app holds; no other code is looked at.
+      const resetRequest = auth.optionalUser(request, { kinds: [RESET_REQUEST_TOKEN] });
+      const row = codes.checkReset(
+        resetRequest?.tokenId ?? null,
+        request.ip,
+        request.body.code.trim(),
+      );
+      if (resetRequest) dropTokenById.run(resetRequest.tokenId);
       return ok({ token: auth.issueToken(row.user_id, RESET_TOKEN, isoIn(RESET_TOKEN_MS)) });
     },
   );
@@ -236,13 +288,18 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   api.post<{ Body: NewPasswordBody }>(
     '/passwordReset/setNewPassword',
     { schema: { body: newPasswordSchema } },
-    (request) => {
+    async (request) => {
       const body = request.body;
       const owner = resetTokenUser.get(hashToken(body.rememberToken), new Date().toISOString());
       if (!owner) throw fieldError('rememberToken', 'accounts.resetExpired');
       checkRepeat(body.password, body.passwordRepeat);
+      const passwordHash = await hashPassword(body.password);
       const token = db.transaction(() => {
-        setPassword.run(hashPassword(body.password), owner.user_id);
+        // Gone while hashing: the reset was used up by a request sent alongside.
+        if (!resetTokenUser.get(hashToken(body.rememberToken), new Date().toISOString())) {
+          throw fieldError('rememberToken', 'accounts.resetExpired');
+        }
+        setPassword.run(passwordHash, owner.user_id);
         // A new password signs every other device out.
         dropUserTokens.run(owner.user_id);
         codes.discard(owner.user_id, 'reset');
@@ -261,8 +318,12 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
 
   api.post('/profile/deleteData', (request) => {
     const user = auth.requireUser(request);
-    // Tokens, codes, addresses, push tokens and orders go with the row (foreign keys).
-    deleteUser.run(user.id);
+    db.transaction(() => {
+      // The orders go with the row; what the unpaid ones held goes back on sale first.
+      orders.releaseUnpaidOf(user.id);
+      // Tokens, codes, addresses, push tokens and orders go with the row (foreign keys).
+      deleteUser.run(user.id);
+    })();
     return ok(null);
   });
 }

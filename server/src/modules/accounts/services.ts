@@ -1,7 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ShopContext } from '../../core/module';
-import { AccountCodes } from './codes';
+import { AccountCodes, type Requester } from './codes';
+
+/** The quota owner of a code mail: the signed-in or registering account, else the client. */
+export function requesterOf(request: FastifyRequest, userId: number | null): Requester {
+  return userId === null ? `client:${request.ip}` : `user:${userId}`;
+}
 
 const codesByShop = new WeakMap<ShopContext, AccountCodes>();
 
@@ -9,7 +14,7 @@ const codesByShop = new WeakMap<ShopContext, AccountCodes>();
 export function accountCodes(shop: ShopContext): AccountCodes {
   let codes = codesByShop.get(shop);
   if (!codes) {
-    codes = new AccountCodes(shop.db, shop.mailer);
+    codes = new AccountCodes(shop);
     codesByShop.set(shop, codes);
   }
   return codes;

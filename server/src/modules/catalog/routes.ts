@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { DataCache } from '../../core/dataCache';
 
 import { ok, paged, pageQuery, type PageQuery } from '../../core/envelope';
-import { fieldError, notFound } from '../../core/errors';
+import { ApiError, fieldError, notFound } from '../../core/errors';
 import { langOf, pick, translate, type Lang } from '../../core/i18n';
 import type { ShopContext } from '../../core/module';
 import { CategoryTree } from './categories';
@@ -40,6 +40,9 @@ type ListQuery = PageQuery & ListFilters;
 
 const REVIEW_PROMO_PERCENT = 10;
 const REVIEW_PROMO_DAYS = 90;
+/** Reviews one client may write without signing in, within the hour. */
+const GUEST_REVIEWS_PER_HOUR = 10;
+const HOUR_MS = 60 * 60 * 1000;
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 function promoCode(): string {
@@ -104,9 +107,17 @@ export function registerCatalogRoutes(api: FastifyInstance, shop: ShopContext): 
     `SELECT id, mark, comment, user_name, created_at FROM reviews WHERE product_id = ?
       ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
   );
+  // A product's measures share one family: a code is earned once for all of them.
   const hasReviewed = db.prepare<[number, number]>(
-    'SELECT 1 FROM reviews WHERE user_id = ? AND product_id = ? LIMIT 1',
+    `SELECT 1 FROM reviews r JOIN products p ON p.id = r.product_id
+      WHERE r.user_id = ? AND p.family_id = (SELECT family_id FROM products WHERE id = ?) LIMIT 1`,
   );
+  const hasPaidFor = db.prepare<[number, number]>(
+    `SELECT 1 FROM orders o JOIN order_items i ON i.order_id = o.id JOIN products p ON p.id = i.product_id
+      WHERE o.user_id = ? AND o.status IN ('payed', 'send', 'delivered')
+        AND p.family_id = (SELECT family_id FROM products WHERE id = ?) LIMIT 1`,
+  );
+  const guestReviews = shop.limits.window(GUEST_REVIEWS_PER_HOUR, HOUR_MS);
   const insertReview = db.prepare(
     `INSERT INTO reviews (product_id, user_id, user_name, mark, comment, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
@@ -354,9 +365,17 @@ export function registerCatalogRoutes(api: FastifyInstance, shop: ShopContext): 
       const product = productById[lang].get(productId);
       if (!product) throw fieldError('productId', 'catalog.productNotFound');
       const user = shop.auth.optionalUser(request);
+      if (!user) {
+        if (guestReviews.isOver(request.ip)) throw new ApiError(429, 'catalog.tooManyReviews');
+        guestReviews.add(request.ip);
+      }
       const now = new Date();
       const promo = db.transaction(() => {
-        const first = user !== null && !hasReviewed.get(user.id, productId);
+        // A code thanks a shopper for the first review of something they paid for.
+        const first =
+          user !== null &&
+          !hasReviewed.get(user.id, productId) &&
+          hasPaidFor.get(user.id, productId) !== undefined;
         insertReview.run(productId, user?.id ?? null, userName, mark, text, now.toISOString());
         if (!first) return null;
         const code = promoCode();

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ok, paged } from '../../core/envelope';
+import { ok, paged, pageProperties } from '../../core/envelope';
 import { langOf } from '../../core/i18n';
 import type { ShopContext } from '../../core/module';
 import {
@@ -10,13 +10,7 @@ import {
   type PickupPointRow,
 } from './deliveryTypes';
 
-const pageBody = {
-  type: 'object',
-  properties: {
-    limit: { type: 'integer', minimum: 1, maximum: 100, default: 10 },
-    offset: { type: 'integer', minimum: 0, default: 0 },
-  },
-} as const;
+const pageBody = { type: 'object', properties: pageProperties() } as const;
 
 const pointsBody = {
   type: 'object',

@@ -17,6 +17,8 @@ export const ordersMessages: Messages = {
     'orders.courierRegion': 'Курьерская доставка возможна только по Омской области',
     'orders.postCountry': 'Почта России доставляет только в Россию и страны СНГ',
     'orders.pointRequired': 'Выберите пункт выдачи',
+    'orders.badIdempotencyKey': 'Неверный ключ повторного запроса',
+    'orders.idempotencyConflict': 'Этот заказ уже отправлен с другим составом. Оформите его заново',
     'orders.mail.created.subject': 'Заказ №{id} оформлен',
     'orders.mail.created.text':
       'Спасибо за заказ в магазине TEVRA! Заказ №{id} на сумму {total} ₽ оформлен. Доставка: {delivery}. Оплата: {payment}.',
@@ -40,6 +42,9 @@ export const ordersMessages: Messages = {
     'orders.courierRegion': 'Courier delivery is only possible in the Omsk region',
     'orders.postCountry': 'Russian Post delivers only to Russia and the CIS countries',
     'orders.pointRequired': 'Choose a pickup point',
+    'orders.badIdempotencyKey': 'Invalid repeat key of the request',
+    'orders.idempotencyConflict':
+      'This order was already sent with other contents. Please place it again',
     'orders.mail.created.subject': 'Order {id} placed',
     'orders.mail.created.text':
       'Thank you for your order at the TEVRA shop! Order {id} for {total} ₽ has been placed. Delivery: {delivery}. Payment: {payment}.',

@@ -142,10 +142,19 @@ export function orderStore(db: Db) {
   const setStatus = db.prepare('UPDATE orders SET status = ? WHERE id = ?');
   const setPaid = db.prepare("UPDATE orders SET status = 'payed', paid_at = ? WHERE id = ?");
 
+  const unpaidOfUser = db.prepare<[number, string], OrderRow>(
+    'SELECT * FROM orders WHERE user_id = ? AND status IN (SELECT value FROM json_each(?))',
+  );
   const cancelExpired = db.transaction((now: string) => {
     for (const order of expired.all(now)) {
       for (const item of itemsOf.all(order.id)) restock.run(item.count, item.product_id);
       setStatus.run('cancelled', order.id);
+    }
+  });
+
+  const releaseUnpaidOf = db.transaction((userId: number) => {
+    for (const order of unpaidOfUser.all(userId, JSON.stringify(NOT_PAID))) {
+      for (const item of itemsOf.all(order.id)) restock.run(item.count, item.product_id);
     }
   });
 
@@ -165,6 +174,9 @@ export function orderStore(db: Db) {
     paymentType: (id: number) => paymentType.get(id),
     markPaid: (id: number) => setPaid.run(new Date().toISOString(), id),
     markDeclined: (id: number) => setStatus.run('error', id),
+
+    /** The stock held by a shopper's unpaid orders goes back (their account is going). */
+    releaseUnpaidOf: (userId: number) => releaseUnpaidOf(userId),
 
     /** Unpaid card orders past their payment window are cancelled and give their stock back. */
     cancelExpired: () => cancelExpired(new Date().toISOString()),

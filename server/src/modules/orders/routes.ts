@@ -10,6 +10,8 @@ import type { ShopContext } from '../../core/module';
 import { checkEmail, checkPhone } from '../accounts/personRules';
 import { FREE_POST_FROM } from '../delivery/deliveryData';
 import { deliveryLookups } from '../delivery/deliveryTypes';
+import { publicOrigin } from '../../core/publicOrigin';
+import { bodyDigest, idempotencyKeyOf, orderRequests } from './orderRequests';
 import { PAYMENT_WINDOW_MS } from './ordersData';
 import { orderStore, paymentLink, type OrderAddress, type PaymentTypeRow } from './orderStore';
 import {
@@ -104,8 +106,6 @@ interface OrderBody {
 const partText = (value: Part) =>
   value === null || value === undefined ? '' : String(value).trim();
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 const timeZoneOf = (request: FastifyRequest) => {
   const header = request.headers['content-timezone'];
   return (Array.isArray(header) ? header[0] : header)?.slice(0, 64);
@@ -160,7 +160,10 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
   );
   const usePromo = db.prepare('UPDATE promo_codes SET used_at = ? WHERE id = ?');
 
+  const answered = orderRequests(db);
   const shopperId = (request: FastifyRequest) => auth.optionalUser(request)?.id ?? null;
+  // The payment pages' origin: a provider's own, else this server's as published.
+  const payAt = () => shop.config.paymentOrigin || publicOrigin(api, shop.config);
 
   api.get('/orders/paymentTypes', (request) => {
     const lang = langOf(request);
@@ -226,6 +229,21 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
     const body = request.body;
     const lang = langOf(request);
     const userId = shopperId(request);
+
+    // A checkout attempt sent again (its answer was lost) gets the order it already made.
+    const key = idempotencyKeyOf(request);
+    const scope = userId === null ? 'guest' : `user:${userId}`;
+    // Lines carry the stock and prices the app last saw, which a first sending itself changes.
+    const digest = bodyDigest({
+      ...body,
+      items: body.items.map(({ id, count }) => ({ id, count })),
+    });
+    const earlier = key === null ? undefined : answered.find(scope, key);
+    if (earlier) {
+      if (earlier.body_digest !== digest) throw new ApiError(422, 'orders.idempotencyConflict');
+      const order = orders.byId(earlier.order_id)!;
+      return ok({ orderId: order.id, paymentLink: paymentLink(payAt(), order, lang) });
+    }
 
     const counts = countsById(body.items);
     if (counts.size === 0) throw fieldError('items', 'orders.emptyCart');
@@ -336,6 +354,7 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
         });
       }
       if (promo && isSingleUse(promo.row)) usePromo.run(now.toISOString(), promo.row.id);
+      if (key !== null) answered.remember(scope, key, digest, orderId);
       return orders.byId(orderId)!;
     })();
 
@@ -349,7 +368,7 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
         payment: pick(lang, payment.title_ru, payment.title_en),
       }),
     );
-    return ok({ orderId: order.id, paymentLink: paymentLink(originOf(request), order, lang) });
+    return ok({ orderId: order.id, paymentLink: paymentLink(payAt(), order, lang) });
   });
 
   api.get<{ Querystring: PageQuery }>(
@@ -372,7 +391,7 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
       orders.cancelExpired();
       const order = orders.ofUser(request.params.id, user.id);
       if (!order) throw notFound('orders.notFound');
-      return ok(orders.info(order, langOf(request), originOf(request), timeZoneOf(request)));
+      return ok(orders.info(order, langOf(request), payAt(), timeZoneOf(request)));
     },
   );
 }

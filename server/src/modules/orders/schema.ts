@@ -63,4 +63,19 @@ export const ordersMigrations: Migration[] = [
       CREATE INDEX order_items_order ON order_items(order_id);
     `,
   },
+  {
+    id: 'orders/002-order-requests',
+    up: `
+      CREATE TABLE order_requests (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        scope TEXT NOT NULL,
+        key TEXT NOT NULL,
+        body_digest TEXT NOT NULL,
+        order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+        created_at TEXT NOT NULL
+      );
+      CREATE UNIQUE INDEX order_requests_key ON order_requests(scope, key);
+      CREATE INDEX order_requests_created ON order_requests(created_at);
+    `,
+  },
 ];

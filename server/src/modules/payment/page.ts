@@ -4,18 +4,34 @@ const escapeHtml = (text: string) =>
     (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[char]!,
   );
 
+const bodyData = (script?: PageScript) =>
+  Object.entries(script?.data ?? {})
+    .map(([name, value]) => ` data-${name}="${escapeHtml(value)}"`)
+    .join('');
+
 export interface PageButton {
   label: string;
   action: string;
   primary: boolean;
 }
 
-/** A small self-contained page: title, lines of text, and buttons that POST to their action. */
+export interface PageScript {
+  /** Data the script reads, as `data-*` attributes of the body. */
+  data: Record<string, string>;
+  /** The script's text; the page's content policy allows exactly this text by its hash. */
+  source: string;
+}
+
+/**
+ * A small self-contained page: title, lines of text, buttons that POST to their action, and
+ * optionally one inline script.
+ */
 export function renderPage(
   lang: string,
   title: string,
   lines: string[],
   buttons: PageButton[] = [],
+  script?: PageScript,
 ) {
   const forms = buttons
     .map(
@@ -40,6 +56,6 @@ export function renderPage(
   .secondary { background: #fff; color: #1d1b22; border: 1px solid #1d1b22; }
 </style>
 </head>
-<body><main><h1>${escapeHtml(title)}</h1>${lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}<div class="actions">${forms}</div></main></body>
+<body${bodyData(script)}><main><h1>${escapeHtml(title)}</h1>${lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}<div class="actions">${forms}</div></main>${script ? `<script>${script.source}</script>` : ''}</body>
 </html>`;
 }

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseLang, translate, type Lang } from '../../core/i18n';
@@ -23,24 +25,102 @@ const langQuery = {
 const langOfPage = (request: FastifyRequest<{ Querystring: { lang?: string } }>): Lang =>
   parseLang(request.query.lang ?? request.headers['accept-language']);
 
-function sendHtml(reply: FastifyReply, status: number, html: string) {
+/** Who may show a page in a frame, what its forms may lead to, and which script it runs. */
+interface PagePolicy {
+  frameAncestors: string[];
+  formAction?: string[];
+  scriptHash?: string;
+}
+
+function sendHtml(reply: FastifyReply, status: number, html: string, policy: PagePolicy) {
+  const rules = [
+    "default-src 'none'",
+    "style-src 'unsafe-inline'",
+    policy.scriptHash ? `script-src '${policy.scriptHash}'` : null,
+    `form-action ${(policy.formAction ?? ["'self'"]).join(' ')}`,
+    `frame-ancestors ${policy.frameAncestors.join(' ')}`,
+    "base-uri 'none'",
+  ];
+  reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store');
+  // The old header knows no other origins; the policy's frame-ancestors names them instead.
+  if (policy.frameAncestors.length === 1 && policy.frameAncestors[0] === "'self'") {
+    reply.header('x-frame-options', 'SAMEORIGIN');
+  }
   return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
-    .header('x-frame-options', 'SAMEORIGIN')
-    .header(
-      'content-security-policy',
-      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'",
-    )
+    .header('content-security-policy', rules.filter((rule) => rule !== null).join('; '))
     .send(html);
 }
 
 const amountOf = (order: OrderRow) => order.items_price - order.discount + order.delivery_price;
 
-/** The shop's own payment page, at the link an order answers; the app watches its address. */
-export function registerPaymentSite(app: FastifyInstance, { db, mailer }: ShopContext) {
+// The result page tells the app that shows it in a frame the result and the order. Anyone may
+// read these two facts, and only the origins its frame-ancestors name can frame the page, so
+// the message goes to whatever parent there is; the app checks who sent it.
+const RESULT_SCRIPT = `(function () {
+  var data = document.body.dataset;
+  if (window.parent === window || !data.order) return;
+  window.parent.postMessage(
+    { type: 'payment-result', result: data.paymentResult, orderId: Number(data.order) },
+    '*'
+  );
+})();`;
+const RESULT_SCRIPT_HASH = `sha256-${createHash('sha256').update(RESULT_SCRIPT).digest('base64')}`;
+
+const orderQuery = {
+  type: 'object',
+  properties: { lang: { type: 'string', maxLength: 5 }, order: { type: 'string', maxLength: 12 } },
+} as const;
+const ORDER_ID = /^[1-9][0-9]{0,9}$/;
+
+export interface PaymentPagesOptions {
+  /**
+   * The shop's own origin, where the result pages are, when the payment pages are served by
+   * another server (as a payment provider's are); "" when they share the shop's origin.
+   */
+  shopOrigin: string;
+}
+
+/** The shop's result pages, where the payment pages end: they tell the framing app the result. */
+export function registerReturnPages(app: FastifyInstance, { config }: ShopContext) {
+  const policy: PagePolicy = {
+    frameAncestors: ["'self'", ...config.appOrigins],
+    scriptHash: RESULT_SCRIPT_HASH,
+  };
+  for (const result of ['approved', 'declined'] as const) {
+    app.get<{ Querystring: { lang?: string; order?: string } }>(
+      `/paymentWebhooks/${result}`,
+      { schema: { querystring: orderQuery } },
+      (request, reply) => {
+        const lang = langOfPage(request);
+        const order = request.query.order ?? '';
+        const script = {
+          // A page without a proper order tells nothing.
+          data: { 'payment-result': result, order: ORDER_ID.test(order) ? order : '' },
+          source: RESULT_SCRIPT,
+        };
+        const page = renderPage(lang, translate(lang, `payment.${result}`), [], [], script);
+        return sendHtml(reply, 200, page, policy);
+      },
+    );
+  }
+}
+
+/** The payment page at the link an order answers, with its pay and cancel buttons. */
+export function registerPaymentPages(
+  app: FastifyInstance,
+  { db, mailer, config }: ShopContext,
+  { shopOrigin }: PaymentPagesOptions,
+) {
   const orders = orderStore(db);
+  const policy: PagePolicy = shopOrigin
+    ? {
+        frameAncestors: [shopOrigin, ...config.appOrigins],
+        // The buttons post here and are sent on to the shop's result pages.
+        formAction: ["'self'", shopOrigin],
+      }
+    : { frameAncestors: ["'self'", ...config.appOrigins] };
+  const resultAddress = (result: 'approved' | 'declined', order: OrderRow, lang: Lang) =>
+    `${shopOrigin}/paymentWebhooks/${result}?order=${order.id}${lang === 'en' ? '&lang=en' : ''}`;
 
   app.register(async (site) => {
     // The page's buttons are plain HTML forms.
@@ -64,7 +144,8 @@ export function registerPaymentSite(app: FastifyInstance, { db, mailer }: ShopCo
         orders.cancelExpired();
         const order = orders.byKey(request.params.key);
         if (!order) {
-          return sendHtml(reply, 404, renderPage(lang, translate(lang, 'payment.notFound'), []));
+          const page = renderPage(lang, translate(lang, 'payment.notFound'), []);
+          return sendHtml(reply, 404, page, policy);
         }
         return handle(order, lang, request, reply);
       };
@@ -80,15 +161,17 @@ export function registerPaymentSite(app: FastifyInstance, { db, mailer }: ShopCo
         const amount = translate(lang, 'payment.amount', { amount: amountOf(order) });
         const payment = orders.paymentType(order.payment_type_id);
         if (payment?.kind !== 'card') {
-          return sendHtml(
-            reply,
-            200,
-            renderPage(lang, title, [amount, translate(lang, 'payment.notCard')]),
-          );
+          const page = renderPage(lang, title, [amount, translate(lang, 'payment.notCard')]);
+          return sendHtml(reply, 200, page, policy);
         }
         if (!isPayable(order)) {
           const line = order.paid_at ? 'payment.paid' : 'payment.closed';
-          return sendHtml(reply, 200, renderPage(lang, title, [amount, translate(lang, line)]));
+          return sendHtml(
+            reply,
+            200,
+            renderPage(lang, title, [amount, translate(lang, line)]),
+            policy,
+          );
         }
         const base = `/payment/${request.params.key}`;
         const lines = [amount, translate(lang, 'payment.demo')];
@@ -116,6 +199,7 @@ export function registerPaymentSite(app: FastifyInstance, { db, mailer }: ShopCo
               primary: false,
             },
           ]),
+          policy,
         );
       }),
     );
@@ -135,10 +219,7 @@ export function registerPaymentSite(app: FastifyInstance, { db, mailer }: ShopCo
         } else if (!order.paid_at) {
           return reply.redirect(`/payment/${request.params.key}${suffix(lang)}`, 303);
         }
-        return reply.redirect(
-          `/paymentWebhooks/approved?order=${order.id}${lang === 'en' ? '&lang=en' : ''}`,
-          303,
-        );
+        return reply.redirect(resultAddress('approved', order, lang), 303);
       }),
     );
 
@@ -150,22 +231,14 @@ export function registerPaymentSite(app: FastifyInstance, { db, mailer }: ShopCo
         if (!isPayable(order))
           return reply.redirect(`/payment/${request.params.key}${suffix(lang)}`, 303);
         orders.markDeclined(order.id);
-        return reply.redirect(
-          `/paymentWebhooks/declined?order=${order.id}${lang === 'en' ? '&lang=en' : ''}`,
-          303,
-        );
+        return reply.redirect(resultAddress('declined', order, lang), 303);
       }),
     );
-
-    for (const result of ['approved', 'declined'] as const) {
-      site.get<{ Querystring: { lang?: string } }>(
-        `/paymentWebhooks/${result}`,
-        { schema: { querystring: langQuery } },
-        (request, reply) => {
-          const lang = langOfPage(request);
-          return sendHtml(reply, 200, renderPage(lang, translate(lang, `payment.${result}`), []));
-        },
-      );
-    }
   });
+}
+
+/** The payment pages and the result pages, both at the shop's own origin. */
+export function registerPaymentSite(app: FastifyInstance, shop: ShopContext) {
+  registerPaymentPages(app, shop, { shopOrigin: '' });
+  registerReturnPages(app, shop);
 }

@@ -8,7 +8,7 @@ import { langOf } from '../../core/i18n';
 import type { ShopContext } from '../../core/module';
 import { codeSchema } from '../accounts/codeBody';
 import { checkBirthDate, checkEmail, checkPhone } from '../accounts/personRules';
-import { accountCodes, tokenFirst } from '../accounts/services';
+import { accountCodes, requesterOf, tokenFirst } from '../accounts/services';
 import { userJson } from '../accounts/userJson';
 import { addressJson, addressStore } from './addresses';
 
@@ -94,7 +94,8 @@ export function registerProfileRoutes(api: FastifyInstance, shop: ShopContext) {
       }
       db.transaction(() => {
         saveDetails.run(details);
-        if (changed) codes.send(user.id, 'email', email, langOf(request));
+        if (changed)
+          codes.send(user.id, 'email', email, langOf(request), requesterOf(request, user.id));
         else codes.discard(user.id, 'email');
       })();
       return ok(userJson(userById.get(user.id)!));

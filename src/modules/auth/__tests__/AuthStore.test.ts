@@ -299,8 +299,15 @@ describe('password reset', () => {
     await store.resendConfirmCode();
     requests.restore();
     expect(requests.sent).toEqual([
-      { url: '/passwordReset', data: expect.objectContaining({ email }), authorization: '' },
+      {
+        url: '/passwordReset',
+        data: expect.objectContaining({ email }),
+        authorization: expect.stringMatching(/^Bearer \S+$/),
+      },
     ]);
+    // The first request's code no longer works: only the newest reset is checked.
+    await store.changeConfirmCode(firstCode);
+    expect(store.confirmCodeForm.errorCode).not.toBe('');
     const code = keep(await lastCode(email));
     expect(code).not.toBe(firstCode);
 

@@ -24,14 +24,19 @@ describe('isValidEmail of the log-in and registration forms', () => {
 
 describe('isValidPhone', () => {
   it.each([
-    ['+79161234567', true],
-    ['+7 916 123-45-67', true],
-    ['+442071838750', true],
-    ['89161234567', false],
-    ['+7916123', false],
-    ['', false],
-  ])('%p → %p', (phone, valid) => {
-    expect(RegisterForm.isValidPhone(phone)).toEqual({ isValid: valid, message: '' });
+    ['+79161234567', true, ''],
+    ['+7 916 123-45-67', true, ''],
+    ['+442071838750', true, ''],
+    ['89161234567', false, 'default.phoneInvalid'],
+    ['8 (916) 123-45', false, 'default.phoneTooShort'],
+    ['+7916123', false, 'default.phoneTooShort'],
+    ['+7 916 123 45 678', false, 'default.phoneLength'],
+    ['+999 123 45 67', false, 'default.phoneCountry'],
+    ['+91 98765 432', false, 'default.phoneInvalid'],
+    ['+', false, ''],
+    ['', false, ''],
+  ])('%p → %p, saying %p', (phone, valid, message) => {
+    expect(RegisterForm.isValidPhone(phone)).toEqual({ isValid: valid, message });
   });
 });
 

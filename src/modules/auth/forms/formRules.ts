@@ -1,5 +1,4 @@
-import { matchesEmailRule } from '@/modules/forms/emailRule';
-import { matchesPhoneRule } from '@/modules/forms/phoneRule';
+import { checkPhone, matchesEmailRule } from '@/modules/forms/textRules';
 
 /** What a validator says about a value; `message` is a translation key, "" when there is none. */
 export interface ValidationResult {
@@ -16,8 +15,9 @@ export function isValidEmail(value: string): ValidationResult {
   return { isValid, message: isValid ? '' : 'default.emailError' };
 }
 
+/** Says why a refused number is refused: too short, an unknown country code… */
 export function isValidPhone(value: string): ValidationResult {
-  return { isValid: matchesPhoneRule(value), message: '' };
+  return checkPhone(value);
 }
 
 export type FieldTable<F extends string> = { readonly [K in F]: K };

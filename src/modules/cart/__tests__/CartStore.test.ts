@@ -8,6 +8,7 @@ import { Notification } from '@/api/Notification';
 import { Product } from '@/modules/catalog/Product';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
+import { signInNewShopper } from '@/modules/profile/testing/shopper';
 import { TokenService } from '@/storage/token/TokenService';
 import { clearFaults, setFault } from '@/test/shopServer';
 
@@ -262,6 +263,9 @@ describe('stock check', () => {
     const product = fixtures[key];
     await add(store, fixtures.measured);
     await add(store, product);
+    await idle(store);
+    // The line still believes in more stock than there is, as after others bought some.
+    store.changeProductAmount([{ id: product.id ?? 0, amount: Number(product.amount) + 5 }]);
     await store.changeProduct('count', count(Number(product.amount)), 1);
     await idle(store);
 
@@ -592,11 +596,8 @@ describe('creating the order', () => {
   });
 
   it('creates a signed-in order delivered by courier to a found address', async () => {
-    const login = await http.post<ApiEnvelope<{ token: string }>>({
-      url: '/login',
-      data: { email: 'demo@tevra.shop', password: 'tevra-demo' },
-    });
-    await new TokenService().saveToken(login.data.data.token);
+    // A shopper of its own: the demo shopper's history is a seed fact other tests read.
+    await signInNewShopper();
     const hits = await http.get<ApiEnvelope<unknown[]>>({
       url: `/geo/search-by-address-name?query=${encodeURIComponent('Омск Ленина 10')}`,
     });
@@ -625,6 +626,22 @@ describe('creating the order', () => {
   });
 
   it.each([
+    ['a refused code, which it leaves out', 'NOPE', null],
+    ['an accepted code', 'TEVRA10', 'TEVRA10'],
+  ])('goes through with %s', async (_name, code, sent) => {
+    const store = new CartStore();
+    await add(store, fixtures.plain);
+    store.changePromoCode(code);
+    await store.checkPromoCode();
+    await readyForOrder(store, TypeAddressMethodDelivery.selfPickUp, 'card');
+
+    await store.navigateToPayment();
+
+    expect((await orderAnswer()).orderId).toBeTruthy();
+    expect(postsTo('/orders')[0]!.data).toMatchObject({ promoCode: sent });
+  });
+
+  it.each([
     ['a failed order', 'orders'],
     ['a stock error before it', 'stock'],
   ])('keeps the cart after %s', async (_name, trouble) => {
@@ -643,6 +660,63 @@ describe('creating the order', () => {
     expect(NavigationService.pop).toHaveBeenCalledTimes(trouble === 'stock' ? 1 : 0);
     expect(postsTo('/orders')).toHaveLength(trouble === 'orders' ? 1 : 0);
     expect(store.createOrderLoader).toBe(false);
+  });
+
+  it('sends an order whose answer was lost again under its key, which lands on the one order made', async () => {
+    const stockOf = async (id: number | null) =>
+      (await http.get<ApiEnvelope<{ amount: number }>>({ url: `/catalog/products/${id}` })).data
+        .data.amount;
+    const keys: unknown[] = [];
+    const post = jest.mocked(http.post);
+    const store = new CartStore();
+    await add(store, fixtures.plain);
+    await readyForOrder(store, TypeAddressMethodDelivery.selfPickUp, 'card');
+    const stockBefore = await stockOf(fixtures.plain.id);
+    await setFault({ route: '/api/orders', method: 'POST', dropAnswer: true });
+
+    await store.navigateToPayment();
+    expect(flashes.mock.calls.map(([text]) => text)).toEqual(['No connection. Try again.']);
+    expect(store.isCartEmpty).toBe(false);
+    expect(NavigationService.resetToScreen).not.toHaveBeenCalled();
+
+    await store.navigateToPayment();
+    const order = await jest.mocked(CartService.prototype.createOrder).mock.results[1]!.value;
+    expect(store.paymentUrl).toBe((order as Order).paymentLink);
+    expect(store.isCartEmpty).toBe(true);
+    for (const [request] of post.mock.calls) {
+      if (request.url === '/orders') keys.push(request.config?.headers?.['Idempotency-Key']);
+    }
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(await stockOf(fixtures.plain.id)).toBe(stockBefore - 1);
+  });
+
+  it('keeps a line added, and units raised, while the order is on its way', async () => {
+    const store = new CartStore();
+    await add(store, fixtures.plain);
+    await readyForOrder(store, TypeAddressMethodDelivery.selfPickUp, 'card');
+    await setFault({ route: '/api/orders', method: 'POST', delayMs: 300 });
+
+    const paying = store.navigateToPayment();
+    await when(() => store.createOrderLoader);
+    await add(store, fixtures.measured);
+    await add(store, fixtures.plain);
+    await paying;
+    await idle(store);
+
+    const lines = (items: { id: unknown; count: unknown }[]) =>
+      items.map((line) => [line.id, Number(line.count)]);
+    const expected = [
+      [fixtures.plain.id, 1],
+      [fixtures.measured.id, 1],
+    ];
+    expect(lines(store.cartForm.items)).toEqual(expected);
+    expect(lines(((await stored()) as { items: CartLine[] }).items)).toEqual(expected);
+    expect(postsTo('/orders')[0]!.data).toMatchObject({
+      items: [{ id: fixtures.plain.id, count: 1 }],
+    });
+    expect(NavigationService.resetToScreen).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -237,4 +237,19 @@ describe('category walk and lists', () => {
     store.setPushCategoryTitle(pushTitle);
     expect(store.headerTitle).toBe(title);
   });
+
+  it('titles a promotion with its own title, whatever list was open before', async () => {
+    const store = await loadedHome();
+    const promotion = store.promotions[0];
+    if (!promotion) throw new Error('the demo shop has no promotion');
+    store.setSubCategory(nude);
+    store.setPushCategoryTitle('Sale');
+    store.setTypeProduct(TypeProduct.promotion);
+    store.setSelectPromotionId(promotion.id);
+    expect(store.headerTitle).toBe(promotion.title);
+
+    // A pushed promotion that the home page does not show keeps the push's title.
+    store.setSelectPromotionId(999);
+    expect(store.headerTitle).toBe('Sale');
+  });
 });

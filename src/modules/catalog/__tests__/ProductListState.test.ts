@@ -185,8 +185,9 @@ describe('search', () => {
     store.setSearchQuery('bloom');
     const newer = store.getProductsSearch();
 
+    // The newest answer ends the loading: the older search no longer speaks for the list.
     await newer;
-    expect(store.productLoader).toBe(true);
+    expect(store.productLoader).toBe(false);
     await older;
 
     expect(store.products.length).toBeGreaterThan(0);

@@ -1,5 +1,4 @@
-import { matchesEmailRule } from '../emailRule';
-import { matchesPhoneRule } from '../phoneRule';
+import { matchesEmailRule, matchesPhoneRule } from '../textRules';
 
 // The shop's published pattern, used as the reference on short texts only.
 const REFERENCE = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w\w+)+$/;

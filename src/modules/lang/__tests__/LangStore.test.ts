@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AbstractApiRepository } from '@/api/AbstractApiRepository';
 import { ApiClientTypes } from '@/api/ApiClientTypes';
+import { Notification } from '@/api/Notification';
 import { Localization } from '@/localization/Localization';
 import { LangStore } from '@/modules/lang/LangStore';
+import { setFault } from '@/test/shopServer';
 
 let mockDeviceLanguage = 'ru';
 
@@ -46,5 +48,25 @@ describe('LangStore.sync', () => {
     expect(Localization.t('home.title')).toBe('Your brand with ambitions');
     await store.changeLang('ru');
     expect(Localization.t('home.title')).toBe('Твой бренд с амбициями');
+  });
+
+  it("gives the HTTP client's own failure messages in the chosen language", async () => {
+    const shown = jest.spyOn(Notification, 'showError').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new LangStore();
+    for (const lang of ['ru', 'en']) {
+      await store.changeLang(lang);
+      await setFault({ route: '/main-info', drop: true });
+      await setFault({ route: '/banner', nonJson: true, status: 502 });
+      await expect(http.get({ url: '/main-info' })).rejects.toBeDefined();
+      await expect(http.get({ url: '/banner' })).rejects.toBeDefined();
+    }
+    expect(shown.mock.calls.map(([text]) => text)).toEqual([
+      'Нет соединения. Попробуйте ещё раз.',
+      'Ошибка сервера',
+      'No connection. Try again.',
+      'Server error',
+    ]);
+    jest.restoreAllMocks();
   });
 });

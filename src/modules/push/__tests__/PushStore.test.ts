@@ -242,6 +242,7 @@ describe('routing an opened message', () => {
     const { root } = storesWithStubs();
     root.pushStore.handleNotification();
     root.pushStore.handleNotification();
+    expect(pushMessaging.onBackgroundMessage).toHaveBeenCalledTimes(1);
     expect(pushMessaging.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
     expect(pushMessaging.getInitialNotification).toHaveBeenCalledTimes(1);
 
@@ -249,6 +250,16 @@ describe('routing an opened message', () => {
       jest.advanceTimersByTime(1500);
       expect(navigate).toHaveBeenCalledWith(screens.CATALOG_PRODUCT, { id: '3' });
     });
+  });
+  it('routes messages received in the background and opened from the background alike', () => {
+    jest.useFakeTimers();
+    const { root } = storesWithStubs();
+    root.pushStore.handleNotification();
+    fakePush.receiveInBackground({ body: null, data: { type: 'product', referenceId: '5' } });
+    fakePush.openFromNotification({ body: null, data: { type: 'product', referenceId: '6' } });
+    jest.advanceTimersByTime(1500);
+    expect(navigate).toHaveBeenCalledWith(screens.CATALOG_PRODUCT, { id: '5' });
+    expect(navigate).toHaveBeenCalledWith(screens.CATALOG_PRODUCT, { id: '6' });
   });
 });
 

@@ -8,6 +8,7 @@ import type {
 } from '@/platform/pushMessagingTypes';
 
 const foreground = new Set<(message: PushMessage) => void>();
+const background = new Set<(message: PushMessage) => void>();
 const opened = new Set<(message: PushMessage) => void>();
 let tapHandler: ((notification: TappedNotification) => void) | null = null;
 
@@ -21,6 +22,10 @@ export const pushMessaging = {
     foreground.add(listener);
     return () => void foreground.delete(listener);
   }),
+  onBackgroundMessage: jest.fn((listener: (message: PushMessage) => void) => {
+    background.add(listener);
+    return () => void background.delete(listener);
+  }),
   onNotificationOpenedApp: jest.fn((listener: (message: PushMessage) => void) => {
     opened.add(listener);
     return () => void opened.delete(listener);
@@ -33,14 +38,19 @@ export const pushMessaging = {
   }),
 } satisfies PushMessaging;
 
+export const registerBackgroundMessageHandler = jest.fn();
+
 export const fakePush = {
   receiveInForeground: (message: PushMessage) =>
     foreground.forEach((listener) => listener(message)),
+  receiveInBackground: (message: PushMessage) =>
+    background.forEach((listener) => listener(message)),
   openFromNotification: (message: PushMessage) => opened.forEach((listener) => listener(message)),
   tapLocal: (notification: TappedNotification) => tapHandler?.(notification),
   foregroundListeners: () => foreground.size,
   reset() {
     foreground.clear();
+    background.clear();
     opened.clear();
     pushMessaging.isAvailable = true;
   },

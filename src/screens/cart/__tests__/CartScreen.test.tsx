@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { Notification } from '@/api/Notification';
 import { RootStore } from '@/app/RootStore';
@@ -101,13 +101,32 @@ describe('cart lines', () => {
     expect(cartStore.cartForm.items[0]!.count).toBe('1');
   });
 
-  it('reports a count above the stock and keeps the checkout off', async () => {
+  it('caps a count at the stock, centres it, and stops the plus button there', async () => {
     const cartStore = await renderWithPlain();
     const stock = Number(products.plain.amount);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '1 pieces' })));
-    fireEvent.changeText(screen.getByTestId('count-input'), String(stock + 1));
+    const sheet = within(screen.getByTestId('count-sheet'));
+    expect(StyleSheet.flatten(sheet.getByTestId('count-input').props.style).textAlign).toBe(
+      'center',
+    );
+    fireEvent.changeText(sheet.getByTestId('count-input'), String(stock + 1));
     await settled(cartStore);
-    expect(screen.getByText(`In stock ${stock} pieces. Reduce the amount of goods`)).toBeTruthy();
+    expect(cartStore.countProduct).toBe(String(stock));
+    expect(sheet.getByRole('button', { name: 'Increase quantity' })).toBeDisabled();
+    expect(checkoutButton()).toBeEnabled();
+  });
+
+  it('reports a count above a stock that has since dropped and keeps the checkout off', async () => {
+    const cartStore = await renderWithPlain();
+    const stock = Number(products.plain.amount);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '1 pieces' })));
+    fireEvent.changeText(screen.getByTestId('count-input'), String(stock));
+    await settled(cartStore);
+    // What the next stock check writes when others have bought some meanwhile.
+    act(() => cartStore.changeProductAmount([{ id: products.plain.id ?? 0, amount: stock - 1 }]));
+    expect(
+      screen.getByText(`In stock ${stock - 1} pieces. Reduce the amount of goods`),
+    ).toBeTruthy();
     expect(checkoutButton()).toBeDisabled();
     expectRow('Order price', 0);
   });

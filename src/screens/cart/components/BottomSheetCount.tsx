@@ -10,15 +10,18 @@ import { Text } from '@/ui/Text';
 
 export interface BottomSheetCountProps {
   count: number | string | undefined;
+  /** The most the line can take: its stock, at most 999. */
+  limit: number;
   onClose: () => void;
   changeCount: (text: string) => void;
 }
 
-/** The count of one cart line: minus, a numeric field, plus. */
-export function BottomSheetCount({ count, onClose, changeCount }: BottomSheetCountProps) {
+/** The count of one cart line: minus, a numeric field, plus; plus stops at the limit. */
+export function BottomSheetCount({ count, limit, onClose, changeCount }: BottomSheetCountProps) {
   const { t } = useTranslation();
   const value = count === undefined || count === null ? '' : String(count);
   const number = Number(value) || 0;
+  const atLimit = number >= limit;
 
   return (
     <View testID="count-sheet" style={styles.sheet}>
@@ -55,13 +58,16 @@ export function BottomSheetCount({ count, onClose, changeCount }: BottomSheetCou
           testID="count-input"
           accessibilityLabel={t('cart.changeCount')}
           value={value}
+          maxLength={String(limit).length}
           onChangeText={changeCount}
         />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('a11y.plus')}
+          accessibilityState={{ disabled: atLimit }}
+          disabled={atLimit}
           onPress={() => changeCount(String(number + 1))}
-          style={styles.step}
+          style={[styles.step, atLimit && styles.faded]}
         >
           <PlusIcon />
         </Pressable>

@@ -55,6 +55,7 @@ export const CartSheets = observer(function CartSheets({ position }: CartSheetsP
       <SwipeableModal sheetRef={cartStore.countRef} onClose={onCountClosed}>
         <BottomSheetCount
           count={cartStore.countProduct}
+          limit={cartStore.countProductLimit}
           onClose={closeCount}
           changeCount={changeCount}
         />

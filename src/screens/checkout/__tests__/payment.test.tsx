@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appConfig } from '@/api/appConfig';
 import { RootStore } from '@/app/RootStore';
 import { storesContext } from '@/app/storesContext';
 import { Localization } from '@/localization/Localization';
@@ -144,32 +145,55 @@ describe('CartPaymentScreen', () => {
 });
 
 describe('PaymentFrame on the web', () => {
-  const renderFrame = (contentWindow: object) => {
-    const onAddressChange = jest.fn();
-    render(<WebPaymentFrame url={PAGE} title="Payment" onAddressChange={onAddressChange} />, {
-      createNodeMock: () => ({ contentWindow }),
-    });
-    const frame = screen.UNSAFE_getByType('iframe' as never);
-    return { frame, onAddressChange };
-  };
+  const SHOP = new URL(appConfig.apiUrl).origin;
+  const shopPage = { name: 'the result page in the frame' };
 
-  it('reads the address of each page the frame loads', () => {
-    const location = { href: PAGE };
-    const { frame, onAddressChange } = renderFrame({ location });
-    expect(frame.props).toMatchObject({ src: PAGE, title: 'Payment' });
-    location.href = APPROVED;
-    fireEvent(frame, 'load');
-    expect(onAddressChange).toHaveBeenCalledWith(APPROVED);
+  /** The frame, and a way to post to the app as a window would. */
+  function renderFrame() {
+    const onResult = jest.fn();
+    // The test runs outside a browser: the window's message listeners are kept here.
+    const listeners: ((event: object) => void)[] = [];
+    Object.assign(window, {
+      addEventListener: (type: string, listener: (event: object) => void) => {
+        if (type === 'message') listeners.push(listener);
+      },
+      removeEventListener: () => undefined,
+    });
+    render(
+      <WebPaymentFrame
+        url={PAGE}
+        title="Payment"
+        orderId={7}
+        onAddressChange={jest.fn()}
+        onResult={onResult}
+      />,
+      { createNodeMock: () => ({ contentWindow: shopPage }) },
+    );
+    const post = (event: object) => listeners.forEach((listener) => listener(event));
+    return { frame: screen.UNSAFE_getByType('iframe' as never), onResult, post };
+  }
+  const told = (result: string, orderId: unknown = 7) => ({
+    type: 'payment-result',
+    result,
+    orderId,
   });
 
-  it('reports nothing for a page of another origin', () => {
-    const foreign = {
-      get location(): never {
-        throw new DOMException('Blocked a frame', 'SecurityError');
-      },
-    };
-    const { frame, onAddressChange } = renderFrame(foreign);
-    fireEvent(frame, 'load');
-    expect(onAddressChange).not.toHaveBeenCalled();
+  it("shows the payment page and takes the result that the shop's page tells", () => {
+    const { frame, onResult, post } = renderFrame();
+    expect(frame.props).toMatchObject({ src: PAGE, title: 'Payment' });
+    post({ origin: SHOP, source: shopPage, data: told('declined') });
+    expect(onResult).toHaveBeenCalledWith('declined');
+  });
+
+  it.each([
+    ['another origin', { origin: 'https://pay.example', source: shopPage, data: told('approved') }],
+    ['another order', { origin: SHOP, source: shopPage, data: told('approved', 8) }],
+    ['another window', { origin: SHOP, source: {}, data: told('approved') }],
+    ['another kind of message', { origin: SHOP, source: shopPage, data: 'approved' }],
+    ['an unknown result', { origin: SHOP, source: shopPage, data: told('refunded') }],
+  ])('ignores a message from %s', (_name, event) => {
+    const { onResult, post } = renderFrame();
+    post(event);
+    expect(onResult).not.toHaveBeenCalled();
   });
 });

@@ -144,6 +144,7 @@ export const ProductScreenContent = observer(function ProductScreenContent({
           data={reviews.items}
           hasMore={reviews.hasMore}
           loading={catalogStore.productReviewLoader}
+          failed={reviews.failed}
           onPress={writeReview}
           onShowMore={loadMoreReviews}
         />

@@ -14,6 +14,8 @@ export interface PagedList<T> {
   items: T[];
   offset: number;
   hasMore: boolean;
+  /** The first page could not be loaded; asking for it again is the retry. */
+  failed?: boolean;
 }
 
 export interface ProductPageState {
@@ -50,7 +52,8 @@ function appended<T>(list: PagedList<T>, items: T[], pagination: Pagination): Pa
 /**
  * The product page's own data: the product by id or by its link path, then its similar
  * products and its reviews, one request after the other. A new id starts afresh; answers of
- * an earlier load are dropped.
+ * an earlier load are dropped. The product shows even when its similar products or reviews
+ * fail: similar products are then left out, and the reviews offer to load again.
  */
 export function useProductPage(idProduct: number | undefined, path: string | undefined) {
   const { catalogStore } = useStores();
@@ -67,17 +70,26 @@ export function useProductPage(idProduct: number | undefined, path: string | und
       if (isCurrent()) setState(change);
     };
 
+    // Each failure has been shown by the HTTP client.
     const firstPages = async (id: number) => {
-      const like = await catalogStore.getProductLike(id, 0);
-      update((prev) => ({
-        ...prev,
-        similar: appended(prev.similar, like.productsLike, like.pagination),
-      }));
-      const review = await catalogStore.getProductReview(id, 0);
-      update((prev) => ({
-        ...prev,
-        reviews: appended(prev.reviews, review.reviews, review.pagination),
-      }));
+      try {
+        const like = await catalogStore.getProductLike(id, 0);
+        update((prev) => ({
+          ...prev,
+          similar: appended(prev.similar, like.productsLike, like.pagination),
+        }));
+      } catch {
+        update((prev) => ({ ...prev, similar: { ...prev.similar, hasMore: false } }));
+      }
+      try {
+        const review = await catalogStore.getProductReview(id, 0);
+        update((prev) => ({
+          ...prev,
+          reviews: appended(prev.reviews, review.reviews, review.pagination),
+        }));
+      } catch {
+        update((prev) => ({ ...prev, reviews: { ...prev.reviews, failed: true } }));
+      }
     };
 
     const show = (product: Product, sections: ProductSection[]) =>
@@ -113,7 +125,7 @@ export function useProductPage(idProduct: number | undefined, path: string | und
       }
       update((prev) => ({ ...prev, loading: false }));
     };
-    // A failed first load keeps the spinner, and back still works.
+    // A product that fails to load keeps the spinner, and back still works.
     run().catch(ignoreShownFailure);
   }, [catalogStore, idProduct, path]);
 

@@ -16,6 +16,8 @@ export interface ProductReviewListProps {
   data: readonly ProductReview[];
   hasMore: boolean;
   loading: boolean;
+  /** The reviews could not be loaded: the show-more button becomes a retry. */
+  failed?: boolean;
   onPress: () => void;
   onShowMore: () => void;
 }
@@ -25,6 +27,7 @@ export const ProductReviewList = observer(function ProductReviewList({
   data,
   hasMore,
   loading,
+  failed = false,
   onPress,
   onShowMore,
 }: ProductReviewListProps) {
@@ -48,7 +51,7 @@ export const ProductReviewList = observer(function ProductReviewList({
         <Loader style={styles.more} />
       ) : hasMore ? (
         <Button
-          title={t('product.showMore')}
+          title={t(failed ? 'init.retry' : 'product.showMore')}
           type={ButtonType.Flat}
           size={ButtonSize.Small}
           onPress={onShowMore}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { RootStore } from '@/app/RootStore';
 import { Localization } from '@/localization/Localization';
 import type { Brand } from '@/modules/catalog/Brand';
+import { CatalogStore } from '@/modules/catalog/CatalogStore';
 import { Category } from '@/modules/catalog/Category';
 import { TypeProduct } from '@/modules/catalog/TypeProduct';
 import { http, silenceFailures, urlsOf, watchRequests } from '@/modules/catalog/testing/requests';
@@ -32,8 +34,7 @@ afterEach(async () => {
   await clearFaults();
 });
 
-async function openFilters(disableBrand = false) {
-  const stores = new RootStore();
+async function openFilters(disableBrand = false, stores = new RootStore()) {
   const store = stores.catalogStore;
   store.setSubCategory(nude);
   const sent = watchRequests();
@@ -111,6 +112,34 @@ describe('brand choices', () => {
     expect(productRequests()).toHaveLength(4);
     expect(brandsOf(productRequests()[3] ?? '')).toEqual([String(second.id)]);
     await waitFor(() => expect(store.products.length).toBeGreaterThan(0));
+  });
+});
+
+describe('choices made faster than the answers come', () => {
+  const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+  it('end the list on the answer for the latest choices, however late an earlier answer is', async () => {
+    const { store, productRequests } = await openFilters();
+    await openValues(2, store);
+    const [first, second] = store.brands as [Brand, Brand];
+    // Only the first reload is slowed down.
+    await setFault({ route: productsPrefix, delayMs: 1500 });
+    await act(async () =>
+      fireEvent.press(screen.getByRole('checkbox', { name: first.title ?? '' })),
+    );
+    await pause(200);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('checkbox', { name: second.title ?? '' })),
+    );
+    await pause(1700);
+    expect(productRequests()).toHaveLength(2);
+    expect(store.productLoader).toBe(false);
+
+    const expected = new CatalogStore();
+    expected.setSubCategory(nude);
+    runInAction(() => expected.selectFilterValue.set(2, [first, second]));
+    await expected.getProducts();
+    expect(store.products.map(({ id }) => id)).toEqual(expected.products.map(({ id }) => id));
   });
 });
 
@@ -215,6 +244,20 @@ describe('reset', () => {
     expect(productRequests()).toHaveLength(before + 1);
     expect(productRequests().at(-1)).not.toContain('brands[]');
     expect(productRequests().at(-1)).toContain('measurementIds[]');
+  });
+
+  it('belongs to the list that opened the filters, also after a home promotion', async () => {
+    const stores = new RootStore();
+    stores.mainStore.setTypeProduct(TypeProduct.promotion);
+    const { store } = await openFilters(false, stores);
+    await openValues(2, store);
+    await pressValue(store.brands[0]?.title ?? '', store);
+    await act(async () => fireEvent.press(screen.getByTestId('filter-ready')));
+    await waitFor(() => expect(shownRoute()).toBe('CATALOG_FILTER'));
+
+    await pressReset(store);
+    expect(store.badgeFilter).toBe(0);
+    expect(screen.queryByRole('button', { name: 'Reset' })).toBeNull();
   });
 
   it('on the filter screen clears every choice, reloads and hides itself', async () => {

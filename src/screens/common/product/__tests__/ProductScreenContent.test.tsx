@@ -12,6 +12,8 @@ import { renderWithStores } from '@/screens/home/testing/homeFixture';
 import { RootStore } from '@/app/RootStore';
 import { storesContext } from '@/app/storesContext';
 
+import { clearFaults, setFault } from '@/test/shopServer';
+
 import { ProductScreenContent } from '../ProductScreenContent';
 
 beforeAll(async () => {
@@ -114,6 +116,35 @@ describe('ProductScreenContent on the shop server', () => {
     renderPage({ path: 'gel-polish-cappuccino-8-ml' });
     expect(await screen.findByText('Gel polish No. 101 Cappuccino')).toBeTruthy();
     expect(screen.getByRole('radio', { name: '8 ml', selected: true })).toBeTruthy();
+  });
+
+  test.each([
+    ['its similar products', '/api/catalog/products/1/similar'],
+    ['its reviews', '/api/reviews/1'],
+  ])('shows the product when %s fail to load', async (_name, route) => {
+    silenceFailures();
+    await setFault({ route, status: 500 });
+    try {
+      renderPage({ idProduct: 1 });
+      expect(await screen.findByText('Gel polish No. 101 Cappuccino')).toBeTruthy();
+      expect(addButton()).toBeTruthy();
+      expect(screen.queryByTestId('product-loader')).toBeNull();
+    } finally {
+      await clearFaults();
+    }
+  });
+
+  it('offers to load the reviews again after they failed', async () => {
+    silenceFailures();
+    await setFault({ route: '/api/reviews/1', status: 500 });
+    renderPage({ idProduct: 1 });
+    await screen.findByTestId('product-title');
+    expect(screen.queryByTestId(/^review-\d+$/)).toBeNull();
+    await clearFaults();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(screen.getAllByTestId(/^review-\d+$/)).toHaveLength(10));
+    expect(screen.getByRole('button', { name: 'Show more' })).toBeTruthy();
   });
 
   it('shows only the header and the link error for a link that finds nothing', async () => {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStores } from '@/app/storesContext';
 import { PaymentFrame } from '@/platform/PaymentFrame';
 import { FinishPayment } from '@/screens/checkout/components/FinishPayment';
-import { paymentResultOf } from '@/screens/checkout/paymentResult';
+import { paymentResultOf, type PaymentResult } from '@/screens/checkout/paymentResult';
 import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
 
@@ -27,14 +27,18 @@ export const OrderPaymentSheet = observer(function OrderPaymentSheet() {
   // A ref as well as state: two address reports can arrive before a redraw.
   const seen = useRef(false);
 
-  const onAddressChange = (url: string) => {
-    const result = paymentResultOf(url);
-    if (result === null || seen.current) return;
+  // Only the first result counts, however the frame learns it.
+  const onResult = (result: PaymentResult) => {
+    if (seen.current) return;
     seen.current = true;
     setIsSuccess(result === 'approved');
     setResultSeen(true);
     // The status and the pay button follow what the server now says.
     profileStore.getOrderInfo().catch(ignoreShownFailure);
+  };
+  const onAddressChange = (url: string) => {
+    const result = paymentResultOf(url);
+    if (result !== null) onResult(result);
   };
 
   return (
@@ -57,7 +61,9 @@ export const OrderPaymentSheet = observer(function OrderPaymentSheet() {
           <PaymentFrame
             url={profileStore.orderInfo?.paymentLink ?? ''}
             title={t('default.payment')}
+            orderId={profileStore.orderInfo?.id ?? null}
             onAddressChange={onAddressChange}
+            onResult={onResult}
           />
         </View>
       )}

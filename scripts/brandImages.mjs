@@ -1,0 +1,26 @@
+// Draws the phone builds' pictures from the brand's SVG files in native/brand: the app icon,
+// Android's adaptive-icon glyph (also its monochrome layer), the notification icon and the
+// splash wordmark. Run after changing a drawing: node scripts/brandImages.mjs
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
+
+const brand = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'native', 'brand');
+
+const pictures = [
+  // The App Store refuses an icon with an alpha channel: flattened onto the brand black.
+  { name: 'icon', width: 1024, opaque: '#000000' },
+  { name: 'adaptive-glyph', width: 1024 },
+  { name: 'notification-icon', width: 96 },
+  { name: 'splash-wordmark', width: 1024 },
+];
+
+for (const { name, width, opaque } of pictures) {
+  const svg = fs.readFileSync(path.join(brand, `${name}.svg`));
+  let image = sharp(svg, { density: 72 * 8 }).resize({ width });
+  if (opaque) image = image.flatten({ background: opaque }).removeAlpha();
+  await image.png({ compressionLevel: 9 }).toFile(path.join(brand, `${name}.png`));
+  console.log(`native/brand/${name}.png`);
+}

@@ -1,4 +1,0 @@
-/** Android is not asked: the app may notify once installed. */
-export async function requestPushPermission(): Promise<boolean> {
-  return true;
-}

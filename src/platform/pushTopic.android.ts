@@ -1,5 +1,0 @@
-import { subscribeToTopicAsync } from 'expo-notifications';
-
-export async function subscribeToPushTopic(topic: string): Promise<void> {
-  await subscribeToTopicAsync(topic);
-}
