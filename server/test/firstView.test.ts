@@ -78,6 +78,12 @@ describe('the home page drawn by the server', () => {
     });
   });
 
+  test('is drawn at the address the app gives the home page too, and nowhere else', async () => {
+    const home = (await server.call('/HOME', { lang: 'ru' })).text;
+    assert.equal(firstViewOf(home).lang, 'ru');
+    assert.equal((await server.call('/CART', { lang: 'ru' })).text, template);
+  });
+
   test('speaks the language kept in the cookie before the browser preference', async () => {
     const page = await (
       await fetch(`${server.origin}/`, {

@@ -9,7 +9,7 @@ export type { PictureProps } from './pictureProps';
  * column is. The browser sizes it: until the picture has come, the slot keeps its phone shape;
  * a picture narrower than the slot is shown at its own size, never blown up.
  */
-export function Picture({ uri, phoneHeight, testID, accessibilityLabel }: PictureProps) {
+export function Picture({ uri, phoneHeight, testID, accessibilityLabel, isMain }: PictureProps) {
   const phoneShape = PHONE_WIDTH / phoneHeight;
   if (!uri) return <View testID={testID} style={{ width: '100%', aspectRatio: phoneShape }} />;
   return (
@@ -18,6 +18,7 @@ export function Picture({ uri, phoneHeight, testID, accessibilityLabel }: Pictur
       alt={accessibilityLabel ?? ''}
       data-testid={testID}
       draggable={false}
+      fetchPriority={isMain ? 'high' : undefined}
       style={{
         display: 'block',
         flexShrink: 0,

@@ -15,6 +15,7 @@ export const HomeBanner = observer(function HomeBanner() {
       accessibilityLabel={mainStore.banner?.text ?? undefined}
       uri={DataFormatterHelper.storageFormaUrl(file.fullUrl)}
       phoneHeight={225}
+      isMain
     />
   );
 });
