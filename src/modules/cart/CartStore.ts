@@ -9,6 +9,7 @@ import {
   type IComputedValue,
 } from 'mobx';
 
+import { nextPaging } from '@/modules/catalog/pagingRule';
 import type { Product } from '@/modules/catalog/Product';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
@@ -17,8 +18,6 @@ import { createSheetHandle } from '@/ui/sheet/SheetHandle';
 import type { AddressMethodDelivery } from './AddressMethodDelivery';
 import {
   CartFormAddressFields,
-  CartFormBuyerFields,
-  createAddress,
   createBuyer,
   createCartForm,
   isRequired,
@@ -26,12 +25,17 @@ import {
   isValidBuyerForm,
   type CartAddress,
   type CartBuyer,
-  type CartFormAddressField,
-  type CartFormBuyerField,
   type CartFormProductField,
   type CartFormValues,
 } from './CartForm';
-import type { CartId } from './CartId';
+import {
+  addressFrom,
+  addressFromSearch,
+  buyerFrom,
+  type AddressSource,
+  type BuyerSource,
+} from './cartFormFills';
+import { isNoId, type CartId } from './CartId';
 import type { CartLine, CartPriceValue } from './CartLine';
 import { cappedCount, countLimitOf, MAX_LINE_COUNT } from './cartCount';
 import { CartService } from './CartService';
@@ -39,70 +43,32 @@ import { isSameMeasure } from './cartLineMath';
 import { CartTotals } from './CartTotals';
 import type { CheckCartItem } from './CheckCart';
 import type { MethodPayment } from './MethodPayment';
+import { orderBody } from './orderBody';
 import type { OrderedItem } from './OrderedItem';
-import { OrderDto } from './OrderDto';
 import { linesLeftAfterOrder } from './orderedLines';
-import { orderPromoCode } from './orderPromoCode';
 import type { PaymentLogo } from './PaymentLogo';
 import type { PickupPointer } from './PickupPointer';
 import type { PromoCode } from './PromoCode';
 import { PromoCodeDto } from './PromoCodeDto';
+import { chosenPriceValue, priceValuesOf } from './priceValues';
 import type { SearchAddress } from './SearchAddress';
 import { serverMessage } from './serverMessage';
-
 import { TypeAddressMethodDelivery } from './TypeAddressMethodDelivery';
+import { patchedLine, pricePatches, stockPatches, type VariantPatches } from './variantPatches';
+
+export type { AddressSource, BuyerSource };
 
 const PROMO_CODE_APPLIED = 'cart.promoCodeApply';
 
 type ProductId = number | null;
 
-/** The profile's user as far as the buyer needs it. */
-export type BuyerSource = Partial<Record<CartFormBuyerField, string | number | null>>;
-
-/** The profile's address form as far as the cart's address needs it. */
-export type AddressSource = Partial<Record<CartFormAddressField, unknown>>;
-
-/** The fields of a line or related product that stock and promo-code answers write. */
-interface VariantPatch {
-  amount?: number;
-  price?: number | string;
-  priceWithDiscount?: number | string;
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 function cloneRecord<T>(value: T): T {
   return JSON.parse(JSON.stringify(toJS(value))) as T;
-}
-
-function priceValueOf(variant: {
-  id: number | null;
-  price: number | string | null;
-  amount: number | null;
-  discountPercent: number | null;
-  priceWithDiscount: number | string | null;
-  measurementItem: { id: number; value: string } | null;
-}): CartPriceValue {
-  return {
-    id: variant.measurementItem?.id ?? null,
-    price: variant.price,
-    value: variant.measurementItem?.value ?? null,
-    amount: variant.amount,
-    idProduct: variant.id,
-    discountPercent: variant.discountPercent,
-    priceWithDiscount: variant.priceWithDiscount,
-  };
 }
 
 /** The form as the store observes it: every field, but the lines only as a list. */
 function observableForm(form: CartFormValues): CartFormValues {
   return observable(form, { items: observableShallow });
-}
-
-function isNoId(id: CartId | null | undefined): boolean {
-  return id === null || id === undefined || id === 0 || id === '';
 }
 
 export class CartStore {
@@ -255,17 +221,14 @@ export class CartStore {
 
   getPriceValuesByProductId(productId: ProductId): CartPriceValue[] {
     const line = this.lineOf(productId);
-    if (!line) return [];
-    return [priceValueOf(line), ...line.relatedProducts.map(priceValueOf)];
+    return line ? priceValuesOf(line) : [];
   }
 
   getSelectProductPriceValue(
     productId: ProductId,
     selectPriceId: number | null | undefined,
   ): CartPriceValue | undefined {
-    const values = this.getPriceValuesByProductId(productId);
-    if (isNoId(selectPriceId)) return values[0];
-    return values.find((value) => value.id === selectPriceId);
+    return chosenPriceValue(this.getPriceValuesByProductId(productId), selectPriceId);
   }
 
   getAvailable(productId: ProductId): number | undefined {
@@ -483,7 +446,7 @@ export class CartStore {
   }
 
   changeProductAmount(entries: CheckCartItem[]): void {
-    this.patchVariants(new Map(entries.map((entry) => [entry.id, { amount: entry.amount }])));
+    this.patchVariants(stockPatches(entries));
     this.save();
   }
 
@@ -510,11 +473,7 @@ export class CartStore {
   }
 
   changeProductPrice(answer: PromoCode): void {
-    const { items } = answer;
-    const prices = items.map(
-      ({ id, price, priceWithDiscount }) => [id, { price, priceWithDiscount }] as const,
-    );
-    this.patchVariants(new Map(prices));
+    this.patchVariants(pricePatches(answer.items));
     this.save();
   }
 
@@ -556,10 +515,10 @@ export class CartStore {
     try {
       const page = await this.cartService.getAddressMethodDelivery(limit, offset);
       runInAction(() => {
-        const { currentOffset, totalCount } = page.pagination.meta;
+        const { offset, hasMore } = nextPaging(page.pagination);
         this.addressMethodDeliveries.push(...page.addressMethodDeliveries);
-        this.addressMethodDeliveryHasMore = currentOffset !== totalCount;
-        this.addressMethodDeliveryOffset = currentOffset;
+        this.addressMethodDeliveryHasMore = hasMore;
+        this.addressMethodDeliveryOffset = offset;
       });
     } catch {
       // The HTTP client has shown the failure.
@@ -626,14 +585,11 @@ export class CartStore {
   async createOrder(): Promise<void> {
     this.setCreateOrderLoader(true);
     const ordered = this.cartForm.items.slice();
-    const body = OrderDto.populate({
-      ...toJS(this.cartForm),
-      items: this.itemFromProducts,
-      promoCode: orderPromoCode(this.cartForm),
-    });
-    if (this.addressMethodDelivery?.type === TypeAddressMethodDelivery.selfPickUp) {
-      delete body.address;
-    }
+    const body = orderBody(
+      toJS(this.cartForm),
+      this.itemFromProducts,
+      this.addressMethodDelivery?.type,
+    );
     const paymentType = this.methodPayment?.type ?? '';
     try {
       const order = await this.cartService.createOrder(body);
@@ -668,30 +624,15 @@ export class CartStore {
   // Buyer and address
 
   setBuyerFormInitialValues(user: BuyerSource | null | undefined): void {
-    if (!user) return;
-    for (const field of Object.values(CartFormBuyerFields)) {
-      this.cartForm.buyer[field] = textOf(user[field]);
-    }
+    if (user) Object.assign(this.cartForm.buyer, buyerFrom(user));
   }
 
   setUserAddressFormInitialValues(form: AddressSource): void {
-    for (const field of Object.values(CartFormAddressFields)) {
-      this.cartForm.address[field] = textOf(form[field]);
-    }
+    Object.assign(this.cartForm.address, addressFrom(form));
   }
 
   setAddressFormValues(hit: SearchAddress): void {
-    const cityId = hit.city?.id;
-    this.cartForm.address = {
-      ...createAddress(),
-      index: hit.index ?? '',
-      house: hit.house ?? '',
-      cityId: cityId === null || cityId === undefined ? null : String(cityId),
-      street: hit.street ?? '',
-      latitude: hit.latitude ?? '',
-      longitude: hit.longitude ?? '',
-      formatted: hit.formatted ?? '',
-    };
+    this.cartForm.address = addressFromSearch(hit);
     if (this.cartForm.address.index === '') this.isAddressNotHaveIndex = true;
     this.save();
   }
@@ -741,28 +682,12 @@ export class CartStore {
     return this.itemFromProducts.find((item) => item.id === productId);
   }
 
-  /**
-   * Writes answer entries, keyed by ordered-item id, into the lines: into a line whose own id
-   * matches, else into its first related product with that id.
-   */
-  private patchVariants(patches: Map<CartId, VariantPatch>): void {
+  /** Writes answer entries into the lines they touch; the other lines stay as they are. */
+  private patchVariants(patches: VariantPatches): void {
     const lines = this.cartForm.items;
     lines.forEach((line, position) => {
-      const own = line.id === null ? undefined : patches.get(line.id);
-      const seen = new Set<CartId>();
-      const relatedProducts = line.relatedProducts.map((variant) => {
-        const patch = patches.get(variant.id);
-        if (!patch || variant.id === line.id || seen.has(variant.id)) return variant;
-        seen.add(variant.id);
-        return { ...variant, ...patch };
-      });
-      if (own || seen.size > 0) {
-        lines[position] = {
-          ...line,
-          ...own,
-          relatedProducts: seen.size > 0 ? relatedProducts : line.relatedProducts,
-        };
-      }
+      const patched = patchedLine(line, patches);
+      if (patched !== line) lines[position] = patched;
     });
   }
 }

@@ -12,18 +12,15 @@ import {
 } from '@/modules/catalog/ReviewForm';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
-import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { createSheetHandle } from '@/ui/sheet/SheetHandle';
 
 import {
   MyDetailForm,
-  MyDetailFormFields,
   type MyDetailFormField,
   type MyDetailFormValues,
 } from './forms/MyDetailForm';
 import {
   UserAddressForm,
-  UserAddressFormFields,
   type UserAddressFormField,
   type UserAddressFormValues,
 } from './forms/UserAddressForm';
@@ -35,11 +32,12 @@ import type { OrderInfo } from './models/OrderInfo';
 import type { SocialNetwork } from './models/SocialNetwork';
 import type { Town } from './models/Town';
 import { TypeEmailStatus } from './models/TypeEmailStatus';
-import { TypeStatus } from './models/TypeStatus';
 import type { User } from './models/User';
 import type { UserAddress } from './models/UserAddress';
 import type { WarrantiesReturns } from './models/WarrantiesReturns';
+import { amountDue, isAwaitingPayment, productImageUrls } from './orderFigures';
 import { ProfileService } from './ProfileService';
+import { myDetailFormOf, userAddressFormOf, userAddressFormOfHit } from './profileForms';
 
 type Loader =
   | 'userLoader'
@@ -51,14 +49,6 @@ type Loader =
   | 'sendReviewLoader'
   | 'userAddressLoader'
   | 'changeUserAddressLoader';
-
-const NOT_PAYED: readonly string[] = [TypeStatus.error, TypeStatus.created, TypeStatus.wait];
-
-/** A form text from a server value: numbers in decimal, nothing as "". */
-function formText(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' ? value : '';
-}
 
 export class ProfileStore {
   userLoader = false;
@@ -121,11 +111,11 @@ export class ProfileStore {
 
   /** What is left to pay for the selected order. */
   get priceOrder(): number {
-    return Number(this.orderInfo?.fullPrice ?? 0) - Number(this.orderInfo?.discount ?? 0);
+    return amountDue(this.orderInfo);
   }
 
   get isNotPayed(): boolean {
-    return NOT_PAYED.includes(this.orderInfo?.status ?? '');
+    return isAwaitingPayment(this.orderInfo?.status);
   }
 
   // Reading
@@ -207,11 +197,7 @@ export class ProfileStore {
   }
 
   getMyOrderProductImages(orderId: number): string[] {
-    const order = this.myOrders.find(({ id }) => id === orderId);
-    return (order?.items ?? []).flatMap(({ image }) => {
-      const url = DataFormatterHelper.storageFormaUrl(image?.fullUrl);
-      return url === undefined ? [] : [url];
-    });
+    return productImageUrls(this.myOrders.find(({ id }) => id === orderId));
   }
 
   // Writing
@@ -261,25 +247,16 @@ export class ProfileStore {
   }
 
   setMyDetailFormInitialValues(user: User | null): void {
-    const form = MyDetailForm.create();
-    for (const field of Object.values(MyDetailFormFields)) form[field] = user?.[field] ?? '';
-    this.myDetailForm = form;
+    this.myDetailForm = myDetailFormOf(user);
   }
 
   setUserAddressFormInitialValues(address: UserAddress): void {
-    const form = UserAddressForm.create();
-    for (const field of Object.values(UserAddressFormFields))
-      form[field] = formText(address[field]);
-    this.userAddressForm = form;
+    this.userAddressForm = userAddressFormOf(address);
   }
 
   /** A found address has no floor, entrance or apartment, so choosing one clears them. */
   setAddressFormValues(searchAddress: SearchAddress): void {
-    const hit: Partial<Record<UserAddressFormField, unknown>> = { ...searchAddress };
-    const form = UserAddressForm.create();
-    for (const field of Object.values(UserAddressFormFields)) form[field] = formText(hit[field]);
-    form.cityId = formText(searchAddress.city?.id);
-    this.userAddressForm = form;
+    this.userAddressForm = userAddressFormOfHit(searchAddress);
   }
 
   setUserToReviewForm(): void {

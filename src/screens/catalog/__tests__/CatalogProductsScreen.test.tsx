@@ -81,6 +81,8 @@ describe('CatalogProductsScreen sorting', () => {
     await waitFor(() => expect(store.sorts).toHaveLength(3));
     await waitFor(() => expect(store.products).toHaveLength(25));
 
+    // A slowed answer keeps the reload on screen long enough to see the list give way to it.
+    await setFault({ route: '/api/catalog/categories/3/products', delayMs: 400 });
     await chooseSort('Price: low to high');
     expect(screen.queryByTestId('product-list')).toBeNull();
     await waitFor(() => expect(store.products).toHaveLength(25));
