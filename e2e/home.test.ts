@@ -23,9 +23,21 @@ async function popularProducts(): Promise<PopularProduct[]> {
   return body.data.items;
 }
 
+async function retried(step: () => Promise<void>, attempts = 10): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await step();
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+    }
+  }
+}
+
 async function scrollCarouselTo(page: Page, testId: string): Promise<void> {
   const carousel = page.getByTestId('popular-products');
-  await carousel.scrollIntoViewIfNeeded();
+  // On the web the sections below the first screen come in, and may be drawn anew, as the
+  // column grows.
+  await retried(() => carousel.scrollIntoViewIfNeeded({ timeout: 1000 }));
   for (let step = 0; step < 60 && (await page.getByTestId(testId).count()) === 0; step += 1) {
     await carousel.hover();
     await page.mouse.wheel(600, 0);
