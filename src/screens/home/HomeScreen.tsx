@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStores } from '@/app/storesContext';
-import { HOME_FIRST_SECTIONS } from '@/platform/homeFirstSections';
 import { SearchButton } from '@/screens/common/SearchButton';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
@@ -42,7 +41,7 @@ export const HomeScreen = observer(function HomeScreen() {
           data={homeSections}
           keyExtractor={keyOf}
           renderItem={renderSection}
-          initialNumToRender={Math.min(HOME_FIRST_SECTIONS, homeSections.length)}
+          initialNumToRender={homeSections.length}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.column}
           style={styles.fill}
