@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import { artifactPath, findChromium, launchChromium } from '../e2e/support/browser';
 import { blankDist, buildBlankApp } from './blankApp';
 import type { BenchResult } from './run';
-import { jsGzipKiB, root, startShopWith, type RunningShop } from './support';
+import { allJsGzipKiB, jsGzipKiB, root, startShopWith, type RunningShop } from './support';
 
 const RUNS = 3;
 
@@ -28,7 +28,16 @@ interface Side {
   score: number[];
   lcp: number[];
   tbt: number[];
+  cls: number[];
+  startKiB: number[];
+  pictures: number[];
+  pictureKiB: number[];
   realLcp: number[];
+}
+
+interface NetworkItem {
+  resourceType?: string;
+  transferSize?: number;
 }
 
 interface Spread {
@@ -56,10 +65,19 @@ async function lighthouseRun(origin: string, port: number) {
   });
   if (!result) throw new Error('Lighthouse gave no result');
   const { categories, audits } = result.lhr;
+  const kib = (bytes: number) => Math.round(bytes / 1024);
+  // What the start fetched, pictures apart: they change with their widths and lazy loading.
+  const requests =
+    (audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? [];
+  const pictures = requests.filter(({ resourceType }) => resourceType === 'Image');
   return {
     score: Math.round((categories.performance?.score ?? 0) * 100),
     lcp: Math.round(audits['largest-contentful-paint']?.numericValue ?? NaN),
     tbt: Math.round(audits['total-blocking-time']?.numericValue ?? NaN),
+    cls: Number((audits['cumulative-layout-shift']?.numericValue ?? NaN).toFixed(3)),
+    startKiB: kib(audits['total-byte-weight']?.numericValue ?? NaN),
+    pictures: pictures.length,
+    pictureKiB: kib(pictures.reduce((sum, { transferSize = 0 }) => sum + transferSize, 0)),
   };
 }
 
@@ -109,6 +127,14 @@ function sideResults(side: Side): BenchResult[] {
       { name: `${side.name}: ${label} max`, value: max, unit },
     );
   }
+  for (const [label, values, unit] of [
+    ['CLS', side.cls, ''],
+    ['bytes fetched at start', side.startKiB, 'KiB'],
+    ['pictures fetched at start', side.pictures, ''],
+    ['picture bytes fetched at start', side.pictureKiB, 'KiB'],
+  ] as const) {
+    results.push({ name: `${side.name}: ${label} median`, value: spread(values).median, unit });
+  }
   results.push({ name: `${side.name}: start JS gzip`, value: side.startJsKiB, unit: 'KiB' });
   return results;
 }
@@ -125,7 +151,14 @@ export default async function lighthouseBench(): Promise<BenchResult[]> {
       shop: await startShopWith({ SHOP_WEB_DIR: blankDist, SHOP_RENDER_FILE: '' }),
       startJsKiB: jsGzipKiB(blankDist),
     },
-  ].map((side) => ({ ...side, score: [], lcp: [], tbt: [], realLcp: [] }) as Side);
+  ].map(
+    (side) =>
+      ({
+        ...side,
+        ...{ score: [], lcp: [], tbt: [], cls: [], startKiB: [], pictures: [], pictureKiB: [] },
+        realLcp: [],
+      }) as Side,
+  );
 
   const { launch } = await import('chrome-launcher');
   const chrome = await launch({
@@ -145,10 +178,18 @@ export default async function lighthouseBench(): Promise<BenchResult[]> {
     // Interleaved, so that both meet the same state of the machine.
     for (let run = 0; run < RUNS; run += 1) {
       for (const side of sides) {
-        const { score, lcp, tbt } = await lighthouseRun(side.shop.origin, chrome.port);
-        side.score.push(score);
-        side.lcp.push(lcp);
-        side.tbt.push(tbt);
+        const run = await lighthouseRun(side.shop.origin, chrome.port);
+        for (const key of [
+          'score',
+          'lcp',
+          'tbt',
+          'cls',
+          'startKiB',
+          'pictures',
+          'pictureKiB',
+        ] as const) {
+          side[key].push(run[key]);
+        }
       }
     }
     for (let run = 0; run < RUNS; run += 1) {
@@ -197,6 +238,7 @@ export default async function lighthouseBench(): Promise<BenchResult[]> {
       unit: 'x',
       target: 2,
     },
+    { name: 'app: JS gzip, all chunks', value: allJsGzipKiB(path.join(root, 'dist')), unit: 'KiB' },
     {
       name: 'app: Lighthouse score median, target',
       value: appScore,

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openShop, waitForHome } from './support/app';
-import { tap } from './support/hand';
+import { seriousViolations } from './support/axe';
+import { enter, tap } from './support/hand';
 import { shopSession } from './support/session';
 
 const session = shopSession();
@@ -25,20 +26,19 @@ describe('account', () => {
   it('signs in from the profile tab, stays signed in over a reload, and signs out', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
-    await page.getByTestId('TAB_PROFILE').click();
-    await page.getByTestId('profile-login').click();
-    await page.getByTestId('login-email').fill('demo@tevra.shop');
-    await page.getByTestId('login-password').fill('tevra-demo');
-    await page.getByTestId('login-button').click();
+    await tap(page.getByTestId('TAB_PROFILE'));
+    await tap(page.getByTestId('profile-login'));
+    await enter(page.getByTestId('login-email'), 'demo@tevra.shop');
+    await enter(page.getByTestId('login-password'), 'tevra-demo');
+    await tap(page.getByTestId('login-button'));
     await page.getByTestId('profile-exit').waitFor({ state: 'visible' });
     await page.getByText('Анна').first().waitFor({ state: 'visible' });
 
+    // The reload keeps the shopper on the profile tab, still signed in.
     await page.reload();
-    await waitForHome(page);
-    await page.getByTestId('TAB_PROFILE').click();
-    await page.getByTestId('profile-exit').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-exit').waitFor({ state: 'visible', timeout: 20000 });
 
-    await page.getByTestId('profile-exit').click();
+    await tap(page.getByTestId('profile-exit'));
     await page.getByTestId('profile-login').waitFor({ state: 'visible' });
     await page.context().close();
   });
@@ -77,18 +77,22 @@ describe('account', () => {
   it('confirms an unconfirmed address with the e-mailed code', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
-    await page.getByTestId('TAB_PROFILE').click();
-    await page.getByTestId('profile-login').click();
-    await page.getByTestId('login-email').fill('new@tevra.shop');
-    await page.getByTestId('login-password').fill('tevra-demo');
-    await page.getByTestId('login-button').click();
+    await tap(page.getByTestId('TAB_PROFILE'));
+    await tap(page.getByTestId('profile-login'));
+    await enter(page.getByTestId('login-email'), 'new@tevra.shop');
+    await enter(page.getByTestId('login-password'), 'tevra-demo');
+    await tap(page.getByTestId('login-button'));
 
+    // The code field takes the focus when it opens, so the code is typed straight away.
     const cells = page.getByTestId('code-cells');
     await cells.waitFor({ state: 'attached' });
-    await cells.fill(await lastCode('new@tevra.shop'));
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'code-cells',
+    );
+    await page.keyboard.type(await lastCode('new@tevra.shop'));
     // A confirmed log-in lands on the home tab, signed in.
     await page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
-    await page.getByTestId('TAB_PROFILE').click();
+    await tap(page.getByTestId('TAB_PROFILE'));
     await page.getByTestId('profile-exit').waitFor({ state: 'visible' });
     await page.context().close();
   });
@@ -96,14 +100,65 @@ describe('account', () => {
   it('switches the interface to English from the profile tab, and keeps it after the restart', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
-    await page.getByTestId('TAB_PROFILE').click();
-    await page.getByTestId('profile-language').click();
+    await tap(page.getByTestId('TAB_PROFILE'));
+    await tap(page.getByTestId('profile-language'));
     const restarted = page.waitForEvent('load');
-    await page.getByTestId('language-en').getByRole('radio').click();
+    await tap(page.getByTestId('language-en').getByRole('radio'));
     await restarted;
-    await waitForHome(page);
+    // The restart is a reload of the page: the profile tab again, now in English.
+    await page
+      .getByText('Shipping and payment')
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await tap(page.getByTestId('TAB_HOME'));
     await page.getByText('Your brand with ambitions').first().waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('lang')), '"en"');
+    // The page declares the language it now speaks.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await page.context().close();
+  });
+
+  it('asks in its own dialog, in its own language, before it deletes the account', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    page.on('dialog', (dialog) => {
+      void dialog.dismiss();
+      assert.fail(`the browser's own dialog opened: ${dialog.message()}`);
+    });
+    await waitForHome(page);
+    await tap(page.getByTestId('TAB_PROFILE'));
+    await tap(page.getByTestId('profile-login'));
+    await enter(page.getByTestId('login-email'), 'demo@tevra.shop');
+    await enter(page.getByTestId('login-password'), 'tevra-demo');
+    await tap(page.getByTestId('login-button'));
+
+    // The birthday picker of the personal details speaks the interface language too.
+    await tap(page.getByRole('button', { name: 'Мои данные' }));
+    const dateInput = page.locator('input[type="date"]');
+    await dateInput.waitFor({ state: 'attached' });
+    assert.equal(await dateInput.getAttribute('lang'), 'ru');
+    await tap(page.getByRole('button', { name: 'Назад', exact: true }).last());
+
+    await tap(page.getByTestId('profile-delete-account'));
+    const dialog = page.getByTestId('two-buttons-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    assert.ok(await dialog.getByText('Удалить аккаунт?').isVisible());
+    assert.ok(
+      await dialog
+        .getByText('Все данные о вашем аккаунте будут удалены.', { exact: false })
+        .isVisible(),
+    );
+    // Once faded in it is a modal dialog that holds the focus, and as accessible as the rest.
+    await page.getByRole('dialog').waitFor({ state: 'visible' });
+    assert.deepEqual(await seriousViolations(page), []);
+    await tap(dialog.getByRole('button', { name: 'Отмена' }));
+    await dialog.waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('profile-exit').isVisible());
+
+    await tap(page.getByTestId('profile-delete-account'));
+    await tap(page.getByTestId('two-buttons-dialog').getByRole('button', { name: 'Удалить' }));
+    await page.getByTestId('profile-login').waitFor({ state: 'visible' });
+    await page.context().close();
+    // The other journeys of this shop sign in with the demo account again.
+    await fetch(`${session.shop.origin}/__test__/reset`, { method: 'POST' });
   });
 });

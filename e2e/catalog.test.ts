@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openShop, waitForHome } from './support/app';
+import { enter, tap } from './support/hand';
 import { shopSession } from './support/session';
 
 const session = shopSession();
@@ -10,14 +11,14 @@ describe('catalog', () => {
   it('searches by a word of the title and opens the product found', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
-    await page.getByTestId('search-button').click();
+    await tap(page.getByTestId('search-button'));
     await page.getByTestId('search-screen').waitFor({ state: 'visible' });
-    await page.getByPlaceholder('Поиск').last().fill('капучино');
+    await enter(page.getByPlaceholder('Поиск').last(), 'капучино');
     const card = page
       .locator('[data-testid="search-screen"] [data-testid^="product-card-"]')
       .first();
     await card.waitFor({ state: 'visible' });
-    await card.click();
+    await tap(card);
     const title = page.getByTestId('product-title');
     await title.waitFor({ state: 'visible' });
     assert.match(await title.innerText(), /Капучино/i);
@@ -27,27 +28,28 @@ describe('catalog', () => {
   it('walks the catalog tab down to a product list and back', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
-    await page.getByTestId('TAB_CATALOG').click();
+    await tap(page.getByTestId('TAB_CATALOG'));
     await page.getByTestId('catalog-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('category-1').click();
+    await tap(page.getByTestId('category-1'));
     await page.getByTestId('catalog-sub-category-screen').waitFor({ state: 'visible' });
     // Deeper levels open in place until a category without children shows its products.
     const levels = page.locator(
       '[data-testid="catalog-sub-category-screen"] [data-testid^="category-"]',
     );
-    for (let level = 0; level < 3 && !page.url().endsWith('/CATALOG_PRODUCTS'); level += 1) {
+    const onProducts = () => new URL(page.url()).pathname.endsWith('/products');
+    for (let level = 0; level < 3 && !onProducts(); level += 1) {
       const first = await levels.first().getAttribute('data-testid');
-      await levels.first().click();
+      await tap(levels.first());
       await page.waitForFunction(
         (previous) =>
-          window.location.pathname.endsWith('/CATALOG_PRODUCTS') ||
+          window.location.pathname.endsWith('/products') ||
           document
             .querySelector('[data-testid="catalog-sub-category-screen"] [data-testid^="category-"]')
             ?.getAttribute('data-testid') !== previous,
         first,
       );
     }
-    await page.waitForURL(/\/CATALOG_PRODUCTS$/);
+    await page.waitForURL(/^[^?]*\/catalog(\/\d+)+\/products$/);
     await page
       .locator('[data-testid="products-screen"] [data-testid^="product-card-"]')
       .first()

@@ -13,17 +13,17 @@ import {
   signIn,
   typeInto,
 } from './support/checkout';
-import { tap } from './support/hand';
+import { enter, tap } from './support/hand';
 import { shopSession } from './support/session';
 import { clearFaults, setFault } from './support/shop';
 
 const session = shopSession();
 
 async function addMeasuredProduct(page: Page): Promise<void> {
-  await page.getByTestId('product-card-1-cart').click();
+  await tap(page.getByTestId('product-card-1-cart'));
   const sheet = page.getByTestId('measurement-sheet');
   await sheet.waitFor({ state: 'visible' });
-  await sheet.locator('[data-testid^="measurement-"]:not([data-testid$="-sheet"])').first().click();
+  await tap(sheet.locator('[data-testid^="measurement-"]:not([data-testid$="-sheet"])').first());
   await waitForBadge(page, '1');
 }
 
@@ -128,25 +128,25 @@ describe('checkout', () => {
       await waitForHome(page);
       await addMeasuredProduct(page);
 
-      await page.getByTestId('TAB_CART').click();
-      await page.getByTestId('checkout-button').click();
+      await tap(page.getByTestId('TAB_CART'));
+      await tap(page.getByTestId('checkout-button'));
       await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
 
-      await page.getByTestId('checkout-delivery').click();
-      await page.getByTestId('delivery-1').click();
+      await tap(page.getByTestId('checkout-delivery'));
+      await tap(page.getByTestId('delivery-1'));
       await page.getByTestId('buyer-screen').waitFor({ state: 'visible' });
-      await page.getByTestId('buyer-name').fill('Мария');
-      await page.getByTestId('buyer-lastname').fill('Иванова');
-      await page.getByTestId('buyer-email').fill('maria.ivanova@example.test');
-      await page.getByTestId('buyer-phone').fill('+79131234567');
-      await page.getByTestId('buyer-proceed').click();
-      await page.getByTestId('payment-1').click();
-      await page.getByTestId('payment-proceed').click();
+      await enter(page.getByTestId('buyer-name'), 'Мария');
+      await enter(page.getByTestId('buyer-lastname'), 'Иванова');
+      await enter(page.getByTestId('buyer-email'), 'maria.ivanova@example.test');
+      await enter(page.getByTestId('buyer-phone'), '+79131234567');
+      await tap(page.getByTestId('buyer-proceed'));
+      await tap(page.getByTestId('payment-1'));
+      await tap(page.getByTestId('payment-proceed'));
 
       await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
-      await page.getByTestId('order-button').click();
+      await tap(page.getByTestId('order-button'));
       const frame = page.frameLocator('[data-testid="payment-frame"]');
-      await frame.getByRole('button', { name: 'Оплатить' }).click();
+      await tap(frame.getByRole('button', { name: 'Оплатить' }));
       await page.getByTestId('finish-payment').waitFor({ state: 'visible' });
       await page
         .getByText('Заказ успешно оплачен!', { exact: false })

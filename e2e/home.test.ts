@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { cartBadge, openShop, waitForBadge, waitForHome } from './support/app';
 import { artifactPath } from './support/browser';
 import { clearFaults, setFault } from './support/shop';
+import { scrollToEnd, tap } from './support/hand';
 import { shopSession } from './support/session';
 
 const session = shopSession();
@@ -23,37 +22,13 @@ async function popularProducts(): Promise<PopularProduct[]> {
   return body.data.items;
 }
 
-async function retried(step: () => Promise<void>, attempts = 10): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await step();
-    } catch (error) {
-      if (attempt >= attempts) throw error;
-    }
-  }
-}
-
-async function scrollCarouselTo(page: Page, testId: string): Promise<void> {
-  const carousel = page.getByTestId('popular-products');
-  // On the web the sections below the first screen come in, and may be drawn anew, as the
-  // column grows.
-  await retried(() => carousel.scrollIntoViewIfNeeded({ timeout: 1000 }));
-  for (let step = 0; step < 60 && (await page.getByTestId(testId).count()) === 0; step += 1) {
-    await carousel.hover();
-    await page.mouse.wheel(600, 0);
-    await page.waitForTimeout(150);
-  }
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
-}
-
 describe('home page', () => {
-  it('starts on the spinner when the page is not drawn by the server, then opens the home tab', async () => {
-    // The server draws the home page only at its own address; any other one starts as a phone does.
+  it('starts on the spinner, then opens the home tab', async () => {
     await setFault(session.shop.origin, { route: '/api/main-info', delayMs: 1200 });
-    const page = await openShop(session.browser, session.shop.origin, { path: '/HOME_PRODUCTS' });
+    const page = await openShop(session.browser, session.shop.origin);
     await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
     await waitForHome(page);
-    assert.match(page.url(), /\/HOME$/);
+    assert.equal(new URL(page.url()).pathname, '/');
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: artifactPath('home.png') });
     await page.context().close();
@@ -83,19 +58,54 @@ describe('home page', () => {
     await page.context().close();
   });
 
+  it('fetches the pictures near the screen only, each at the width of its slot', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    const pictures: { path: string; width: number; type: string }[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (!url.pathname.startsWith('/images/')) return;
+      pictures.push({
+        path: url.pathname,
+        width: Number(url.searchParams.get('w')),
+        type: response.headers()['content-type'] ?? '',
+      });
+    });
+    await waitForHome(page);
+    await page.waitForLoadState('networkidle');
+    const atStart = pictures.length;
+    // The home page shows about thirty pictures; the far ones wait until the page nears them.
+    assert.ok(atStart > 0 && atStart <= 15, `${atStart} pictures at start`);
+    // A 390-point screen at twice the density: the widest slot needs 780 pixels.
+    for (const picture of pictures) {
+      assert.ok(picture.width > 0 && picture.width <= 800, `${picture.path} at ${picture.width}`);
+      assert.equal(picture.type, 'image/avif', picture.path);
+    }
+    assert.ok(!pictures.some(({ path }) => path.startsWith('/images/webinars/')));
+
+    await scrollToEnd(page.getByTestId('home-banner'));
+    await page.getByTestId('webinar-banner').locator('img').waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    assert.ok(pictures.some(({ path }) => path.startsWith('/images/webinars/')));
+    // Cards take pictures for their own 156 points, not the width of the screen.
+    const cards = pictures.filter(({ path }) => path.startsWith('/images/products/'));
+    assert.ok(cards.length > 0);
+    for (const card of cards) assert.ok(card.width <= 320, `${card.path} at ${card.width}`);
+    await page.context().close();
+  });
+
   it('walks a brand two levels down and back up', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
-    await page.getByTestId('home-brands-1').click();
+    await tap(page.getByTestId('home-brands-1'));
     await page.getByTestId('home-category-screen').waitFor();
-    await page.getByTestId('category-list-1').click();
+    await tap(page.getByTestId('category-list-1'));
     await page.getByTestId('category-list-1').waitFor({ state: 'detached' });
     assert.ok((await page.locator('[data-testid^="category-list-"]').count()) > 0);
 
     const back = page.getByRole('button', { name: 'Назад', exact: true });
-    await back.click();
+    await tap(back);
     await page.getByTestId('category-list-1').waitFor();
-    await back.click();
+    await tap(back);
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.context().close();
   });
@@ -107,19 +117,15 @@ describe('home page', () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);
     assert.equal(await cartBadge(page), null);
+    const carousel = { within: page.getByTestId('popular-products'), axis: 'horizontal' } as const;
 
-    await scrollCarouselTo(page, `product-card-${measured.id}-cart`);
-    await page.getByTestId(`product-card-${measured.id}-cart`).click();
+    await tap(page.getByTestId(`product-card-${measured.id}-cart`), carousel);
     const sheet = page.getByTestId('measurement-sheet');
     await sheet.waitFor({ state: 'visible' });
-    await sheet
-      .locator('[data-testid^="measurement-"]:not([data-testid$="-sheet"])')
-      .first()
-      .click();
+    await tap(sheet.locator('[data-testid^="measurement-"]:not([data-testid$="-sheet"])').first());
     await waitForBadge(page, '1');
 
-    await scrollCarouselTo(page, `product-card-${plain.id}-cart`);
-    await page.getByTestId(`product-card-${plain.id}-cart`).click();
+    await tap(page.getByTestId(`product-card-${plain.id}-cart`), carousel);
     await waitForBadge(page, '2');
 
     await page.reload();
@@ -129,14 +135,13 @@ describe('home page', () => {
   });
 
   it('offers a retry when the home data cannot be loaded, and recovers', async () => {
-    // Once for the server, which then leaves the page to the app, and once for the app.
-    await setFault(session.shop.origin, { route: '/api/main-info', status: 500, times: 2 });
+    await setFault(session.shop.origin, { route: '/api/main-info', status: 500, times: 1 });
     const page = await openShop(session.browser, session.shop.origin, { locale: 'en-US' });
     const retry = page.getByTestId('init-retry');
     await retry.waitFor({ state: 'visible' });
     assert.ok(await page.getByText('Could not load data').isVisible());
     await clearFaults(session.shop.origin);
-    await retry.click();
+    await tap(retry);
     await waitForHome(page);
     await page.context().close();
   });
@@ -147,13 +152,13 @@ describe('home page', () => {
     // The connection drops just as the cart tab is opened for the first time.
     const cartCode = '**/_expo/static/js/web/CartScreen-*.js';
     await page.route(cartCode, (route) => route.abort('internetdisconnected'));
-    await page.getByTestId('TAB_CART').click();
+    await tap(page.getByTestId('TAB_CART'));
     const retry = page.getByTestId('screen-retry');
     await retry.waitFor({ state: 'visible' });
     assert.ok(await page.getByText('Could not load data').isVisible());
 
     await page.unroute(cartCode);
-    await retry.click();
+    await tap(retry);
     await page.getByTestId('cart-screen').waitFor();
     await page.context().close();
   });

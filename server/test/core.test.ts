@@ -4,6 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import sharp from 'sharp';
+
 import { hashPassword, hashToken, verifyPassword } from '../src/core/auth';
 import { RateWindow } from '../src/core/rateLimits';
 import { startTestServer, type TestServer } from '../src/core/testing';
@@ -347,5 +349,45 @@ describe('site', () => {
 
     assert.equal((await server.call('/images/products/999999.jpg')).status, 404);
     assert.equal((await server.call('/images/../shop.sqlite')).status, 404);
+  });
+
+  const picture = async (query: string, accept?: string) => {
+    const response = await fetch(`${server.origin}/images/products/1.jpg${query}`, {
+      headers: accept ? { Accept: accept } : {},
+    });
+    const body = Buffer.from(await response.arrayBuffer());
+    return { response, body, meta: await sharp(body).metadata() };
+  };
+
+  test('a picture comes at the width of the ladder asked for, in the best format accepted', async () => {
+    const cases: [string, string | undefined, string, number][] = [
+      // A browser's own Accept header for pictures.
+      ['?w=300', 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8', 'avif', 320],
+      ['?w=156', 'image/webp,*/*', 'webp', 160],
+      ['?w=312', '*/*', 'jpeg', 320],
+      // Never wider than the picture was drawn (600).
+      ['?w=5000', 'image/webp', 'webp', 600],
+      ['', 'image/webp', 'webp', 600],
+    ];
+    for (const [query, accept, format, width] of cases) {
+      const { response, meta } = await picture(query, accept);
+      assert.equal(response.status, 200, query);
+      assert.equal(response.headers.get('content-type'), `image/${format}`, query);
+      assert.equal(response.headers.get('vary'), 'Accept');
+      assert.equal(meta.format === 'heif' ? 'avif' : meta.format, format, query);
+      assert.equal(meta.width, width, query);
+    }
+    assert.equal((await server.call('/images/products/1.jpg?w=wide')).status, 422);
+    assert.equal((await server.call('/images/products/1.jpg?w=0')).status, 422);
+  });
+
+  test('each variant is made once and then read from the cache', async () => {
+    const first = await picture('?w=480', 'image/webp');
+    const cacheDir = path.join(server.app.shop.config.dataDir, 'cache', 'images');
+    const variants = fs.readdirSync(cacheDir).filter((name) => name.endsWith('-480.webp'));
+    assert.equal(variants.length, 1);
+    const again = await picture('?w=400', 'image/webp');
+    assert.deepEqual(again.body, first.body);
+    assert.equal(fs.readdirSync(cacheDir).filter((name) => name.endsWith('-480.webp')).length, 1);
   });
 });

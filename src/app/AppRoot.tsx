@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFonts } from '@/assets/fonts';
 import { Navigator } from '@/navigation/Navigator';
 import { reportCrash } from '@/platform/crashReporting';
+import { DialogRoot } from '@/platform/DialogRoot';
 import { InputRoot } from '@/platform/InputRoot';
 import { initialSafeArea } from '@/platform/safeAreaStart';
 import { WindowColumn } from '@/ui/column/WindowColumn';
@@ -34,8 +35,10 @@ export const AppRoot = observer(function AppRoot({ stores, startsAtHome }: AppRo
           <WindowColumn>
             <CrashBoundary onCrash={reportCrash}>
               <PortalProvider>
-                <Navigator startsAtHome={startsAtHome} />
-                <FlashMessageArea />
+                <DialogRoot>
+                  <Navigator startsAtHome={startsAtHome} />
+                  <FlashMessageArea />
+                </DialogRoot>
               </PortalProvider>
             </CrashBoundary>
           </WindowColumn>

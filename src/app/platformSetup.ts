@@ -1,21 +1,17 @@
-import { enableScreens } from 'react-native-screens';
-
 import { appConfig } from '@/api/appConfig';
 import { startCrashReporting } from '@/platform/crashReporting';
+import { followDocumentLanguage } from '@/platform/documentLanguage';
 import { setUpKeyboardManager } from '@/platform/keyboardManager';
 import { keepLaunchScreen } from '@/platform/launchScreen';
 import { registerBackgroundMessageHandler } from '@/platform/pushMessaging';
-
-/** The navigator's screens are plain views: native screen containers stay off. */
-export function setUpScreens(): void {
-  enableScreens(false);
-}
+import { setUpScreenContainers } from '@/platform/screenContainers';
 
 /** Platform services configured once while the program loads, before the root view. */
 export function setUpPlatform(): void {
   if (appConfig.sentryDsn) startCrashReporting(appConfig.sentryDsn);
   registerBackgroundMessageHandler();
-  setUpScreens();
+  setUpScreenContainers();
   setUpKeyboardManager();
   keepLaunchScreen();
+  followDocumentLanguage();
 }

@@ -5,10 +5,10 @@ import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
 import { fontFaceCss, FONT_STYLE_ID } from '@/assets/fonts/index.web';
+import { setUpScreenContainers } from '@/platform/screenContainers';
 
 import { AppRoot } from './AppRoot';
 import { startFromFirstView, type FirstView } from './FirstView';
-import { setUpScreens } from './platformSetup';
 import { RootStore } from './RootStore';
 
 // react-native-web's style sheet holds the rules of everything drawn so far.
@@ -19,7 +19,7 @@ interface WebStyleSheet {
 // Nothing observes on the server: a render must leave no reactions behind.
 enableStaticRendering(true);
 // The screens are drawn as the app draws them.
-setUpScreens();
+setUpScreenContainers();
 
 export interface DrawnPage {
   /** The markup of the root element's content. */

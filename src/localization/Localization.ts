@@ -47,6 +47,12 @@ export const Localization = {
   setLanguageAtOnce(code: string): void {
     void engine.changeLanguage(code);
   },
+
+  /** Calls `listener` with each new interface language; returns the way to stop. */
+  onLanguageChange(listener: (code: string) => void): () => void {
+    engine.on('languageChanged', listener);
+    return () => engine.off('languageChanged', listener);
+  },
 };
 
 export const t = Localization.t;

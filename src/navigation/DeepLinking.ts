@@ -1,10 +1,11 @@
-import { findFocusedRoute, getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { appConfig } from '@/api/appConfig';
 import { getInitialUrl } from '@/platform/initialUrl';
 
 import { DeepLinkingHelper, type LinkAction } from './DeepLinkingHelper';
+import { linkingPaths } from './linkingPaths';
 import { NavigationService, navigationRef } from './NavigationService';
 import type { RootStackParams } from './routeParams';
 import { screens } from './screens';
@@ -18,19 +19,6 @@ function open(action: LinkAction): void {
   if (action.name === screens.HOME_PRODUCT) NavigationService.navigate(action.name, action.params);
   else NavigationService.navigate(action.name, action.params);
 }
-
-type PathFromState = NonNullable<LinkingOptions<RootStackParams>['getPathFromState']>;
-
-// A product opened by a link keeps that link as the page address, unencoded, so that
-// reloading the page opens the same product again.
-const pathFromState: PathFromState = (state, options) => {
-  const route = findFocusedRoute(state);
-  const params = route?.params as { path?: unknown } | undefined;
-  if (route?.name === screens.HOME_PRODUCT && typeof params?.path === 'string') {
-    return `/katalog/${params.path}`;
-  }
-  return getPathFromState(state, options);
-};
 
 function shownRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
@@ -76,20 +64,9 @@ export class DeepLinking {
 
   static readonly linking: LinkingOptions<RootStackParams> = {
     prefixes: appConfig.deepLinkingPrefixes,
-    config: {
-      screens: {
-        [screens.MAIN_APP]: {
-          screens: {
-            [screens.tab.TAB_HOME]: {
-              screens: { [screens.HOME_PRODUCT]: 'katalog/:path?' },
-            },
-          },
-        },
-      },
-    },
+    ...linkingPaths,
     // Every link goes through `subscribe`, the launching one included.
     getInitialURL: () => null,
     subscribe: DeepLinking.subscribe,
-    getPathFromState: pathFromState,
   };
 }

@@ -5,8 +5,7 @@ import { useStores } from '@/app/storesContext';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { DataShower } from '@/ui/DataShower';
 
-import { NavigationService } from './NavigationService';
-import { screens } from './screens';
+import { openFirstScreen } from './openFirstScreen';
 
 /**
  * The first screen of every launch: a spinner while the home data loads, then the tabs on the
@@ -22,7 +21,7 @@ export function InitScreen() {
         () => {
           // Android draws edge to edge, so the bar is already transparent over the screens.
           setStatusBarStyle('dark');
-          NavigationService.replace(screens.MAIN_APP, { screen: screens.tab.TAB_HOME });
+          return openFirstScreen();
         },
         // The HTTP client has already shown what went wrong.
         () => setFailed(true),

@@ -68,7 +68,11 @@ export const Tabs = observer(function Tabs() {
             name={name}
             component={stack.component}
             options={{
-              tabBarAccessibilityLabel: t(label),
+              // The badge's number is part of the name, as it is of what the tab shows.
+              tabBarAccessibilityLabel:
+                name === screens.tab.TAB_CART && cartBadge !== undefined
+                  ? t('a11y.tabs.cartCount', { count: cartBadge })
+                  : t(label),
               tabBarButtonTestID: name,
               // The shown tab keeps the icon's own colours; the others are tinted.
               tabBarIcon: ({ focused }) => (

@@ -15,6 +15,21 @@ export interface MainFilterRouteParams {
   isMainFilter?: boolean;
 }
 
+/** Where a screen stands in a walk of the category tree: the id of each level, in order. */
+export interface WalkRouteParams {
+  walk?: number[];
+}
+
+/** A home tab list: a walk (of one brand's tree, with `brand`) or a promotion's products. */
+export interface HomeListRouteParams extends WalkRouteParams {
+  brand?: number;
+  promotion?: number;
+}
+
+export interface OrderRouteParams {
+  id?: number;
+}
+
 export interface PaymentRouteParams {
   /** Type of the chosen payment method. */
   type: string;
@@ -22,15 +37,15 @@ export interface PaymentRouteParams {
 
 export type HomeStackParams = {
   HOME: undefined;
-  HOME_PRODUCTS: undefined;
+  HOME_PRODUCTS: HomeListRouteParams | undefined;
   HOME_PRODUCT: ProductRouteParams;
-  HOME_CATEGORY: undefined;
+  HOME_CATEGORY: HomeListRouteParams | undefined;
 };
 
 export type CatalogStackParams = {
   CATALOG: undefined;
-  CATALOG_SUB_CATEGORY: undefined;
-  CATALOG_PRODUCTS: undefined;
+  CATALOG_SUB_CATEGORY: WalkRouteParams | undefined;
+  CATALOG_PRODUCTS: WalkRouteParams | undefined;
   CATALOG_PRODUCT: ProductRouteParams;
 };
 
@@ -87,7 +102,7 @@ export type ProfileStackParams = {
   PROFILE_MY_DETAIL: undefined;
   PROFILE_MY_ADDRESS_DELIVERY: undefined;
   PROFILE_MY_ORDER: undefined;
-  PROFILE_ORDER_INFO: undefined;
+  PROFILE_ORDER_INFO: OrderRouteParams | undefined;
   PROFILE_SEARCH_ADDRESS: undefined;
 };
 

@@ -1,17 +1,13 @@
+import { twoButtonsQuestions } from '@/ui/dialog/twoButtonsQuestions';
+
 import type { TwoButtonsAlertOptions } from './twoButtonsAlertOptions';
 
 export type { TwoButtonsAlertOptions } from './twoButtonsAlertOptions';
 
 /**
- * The browser's own modal question (react-native-web has no alert). Its buttons carry the
- * browser's labels; the question itself says what confirming does.
+ * The browser's own question (`window.confirm`) speaks the browser's language and shows its
+ * own "OK", so the web asks in the kit's dialog with the app's texts and buttons.
  */
-export function twoButtonsAlert({
-  title,
-  message,
-  onConfirm,
-  onCancel,
-}: TwoButtonsAlertOptions): void {
-  if (window.confirm(`${title}\n\n${message}`)) onConfirm?.();
-  else onCancel?.();
+export function twoButtonsAlert(options: TwoButtonsAlertOptions): void {
+  twoButtonsQuestions.ask(options);
 }

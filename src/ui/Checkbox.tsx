@@ -36,40 +36,66 @@ export function Checkbox({
   value,
   onChange,
   disabled = false,
-  fillColor = Colors.primary,
-  checkColor = Colors.white,
+  fillColor,
+  checkColor,
   style,
   accessibilityLabel,
 }: CheckboxProps) {
   const { t } = useTranslation();
-  const scale = useBounce(value);
-
-  // iOS keeps a dark border in both states; Android tints the box: the fill when on, black when off.
-  const borderColor =
-    Platform.OS === 'ios' ? Colors.surfacePrimary : value ? fillColor : Colors.black;
-
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? t('a11y.checkbox')}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={12}
       onPress={() => onChange(!value)}
     >
-      <Animated.View
-        testID="checkbox-box"
-        style={[
-          styles.box,
-          { borderColor, backgroundColor: value ? fillColor : Colors.transparent },
-          disabled && styles.disabled,
-          { transform: [{ scale }] },
-          style,
-        ]}
-      >
-        {value ? <CheckIcon size={BOX_SIZE - 4} color={checkColor} /> : null}
-      </Animated.View>
+      <CheckboxMark
+        value={value}
+        disabled={disabled}
+        fillColor={fillColor}
+        checkColor={checkColor}
+        style={style}
+      />
     </Pressable>
+  );
+}
+
+export type CheckboxMarkProps = Pick<
+  CheckboxProps,
+  'value' | 'disabled' | 'fillColor' | 'checkColor' | 'style'
+>;
+
+/**
+ * The box alone, for a control larger than it (a row to tick): it shows the state and takes
+ * no presses and no focus of its own.
+ */
+export function CheckboxMark({
+  value,
+  disabled = false,
+  fillColor = Colors.primary,
+  checkColor = Colors.white,
+  style,
+}: CheckboxMarkProps) {
+  const scale = useBounce(value);
+  // iOS keeps a dark border in both states; Android tints the box: the fill when on, black when off.
+  const borderColor =
+    Platform.OS === 'ios' ? Colors.surfacePrimary : value ? fillColor : Colors.black;
+  return (
+    <Animated.View
+      testID="checkbox-box"
+      style={[
+        styles.box,
+        { borderColor, backgroundColor: value ? fillColor : Colors.transparent },
+        disabled && styles.disabled,
+        { transform: [{ scale }] },
+        style,
+      ]}
+    >
+      {value ? <CheckIcon size={BOX_SIZE - 4} color={checkColor} /> : null}
+    </Animated.View>
   );
 }
 

@@ -10,9 +10,12 @@ export const Colors = {
   shadow: 'rgba(0, 0, 0, 0.05)',
   gray: '#F7F7F7',
   link: '#FFAC2D',
+  /** The link colour for text: dark enough to read on white and on `gray` (4.5:1). */
+  linkText: '#A65500',
   surfacePrimary: 'rgba(0, 0, 0, 0.92)',
   surfaceTertiary: 'rgba(0, 0, 0, 0.3)',
-  surfaceSecondary: 'rgba(0, 0, 0, 0.52)',
+  // 0.56 rather than 0.52: the lightest grey that small text on white can be read in (4.5:1).
+  surfaceSecondary: 'rgba(0, 0, 0, 0.56)',
   surfaceThird: 'rgba(0, 0, 0, 0.8)',
 } as const;
 

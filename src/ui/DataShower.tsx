@@ -23,5 +23,8 @@ export function DataShower({ loading, flex, children }: DataShowerProps) {
 
 const styles = StyleSheet.create({
   loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { flexGrow: 1 },
+  // Fills the screen and no more: content taller than the screen is left to the list or scroll
+  // view inside to scroll. Growing past the screen would leave nothing to scroll, and a list
+  // drawn at its full height would believe its end is in view and ask for every page at once.
+  content: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
 });

@@ -13,7 +13,7 @@ const toInputValue = (date: Date): string => format(date, 'yyyy-MM-dd');
 
 /** The browser's own date picker, opened from the field; no day after today can be chosen. */
 export function DatePickerInput({ birthDate, placeholder, onSelectDate }: DatePickerInputProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const inputRef = useRef<HTMLInputElement>(null);
 
   const openPicker = () => {
@@ -39,6 +39,8 @@ export function DatePickerInput({ birthDate, placeholder, onSelectDate }: DatePi
       <input
         ref={inputRef}
         type="date"
+        // The browser writes the picker's months and days in the language of its input.
+        lang={i18n.language}
         tabIndex={-1}
         aria-label={t('auth.selectDateBirthday')}
         max={toInputValue(new Date())}

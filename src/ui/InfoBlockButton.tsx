@@ -20,13 +20,9 @@ export function InfoBlockButton({
   placeholderDesc,
   onPress,
 }: InfoBlockButtonProps) {
+  // Named by what it shows: the title and the filled-in content under it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.block}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.block}>
       <View style={styles.row}>
         <Text ag={Ag.OverlineStrong} fontFamily={Fonts.semiBold} style={styles.title}>
           {title.toUpperCase()}

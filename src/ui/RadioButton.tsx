@@ -23,7 +23,8 @@ export function RadioButton<T>({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: isCheck, disabled }}
+      aria-checked={isCheck}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(value)}
       style={[styles.row, disabled && styles.disabled]}

@@ -43,9 +43,9 @@ export function Rating({ rating, size, marginRight = 0, disabled = false, onPres
       {STARS.map((n) => (
         <Pressable
           key={n}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={t('a11y.rateStar', { star: n })}
-          accessibilityState={{ selected: rating >= n }}
+          aria-checked={rating === n}
           onPress={() => onPress?.(n)}
           style={gap(n)}
           testID={rating >= n ? 'star-filled' : 'star-empty'}

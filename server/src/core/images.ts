@@ -27,6 +27,35 @@ export interface ImageSpec {
 
 type ImageRow = Required<ImageSpec>;
 
+/** The widths a picture is served at: any width asked for is raised to the next of these. */
+export const IMAGE_WIDTHS = [96, 160, 240, 320, 480, 640, 800, 1080, 1440] as const;
+
+export type ImageFormat = 'avif' | 'webp' | 'jpeg';
+
+const CONTENT_TYPES: Record<ImageFormat, string> = {
+  avif: 'image/avif',
+  webp: 'image/webp',
+  jpeg: 'image/jpeg',
+};
+
+/** The width of the ladder at or above `asked`; the widest one for anything wider. */
+export function ladderWidth(asked: number): number {
+  return IMAGE_WIDTHS.find((width) => width >= asked) ?? IMAGE_WIDTHS[IMAGE_WIDTHS.length - 1]!;
+}
+
+/** The best format an Accept header takes: AVIF, then WebP, else JPEG, which every client reads. */
+export function formatFor(accept: string | undefined): ImageFormat {
+  const types = (accept ?? '').split(',').map((part) => part.split(';')[0]!.trim().toLowerCase());
+  if (types.includes('image/avif')) return 'avif';
+  if (types.includes('image/webp')) return 'webp';
+  return 'jpeg';
+}
+
+export interface Picture {
+  body: Buffer;
+  contentType: string;
+}
+
 const escapeXml = (text: string) =>
   text.replace(
     /[<>&'"]/g,
@@ -145,21 +174,55 @@ export class ImageStore {
     const row = this.findStatement.get(imagePath);
     if (!row) return null;
     const key = crypto.createHash('sha1').update(JSON.stringify(row)).digest('hex');
-    const file = path.join(this.cacheDir, `${key}.jpg`);
-    const cached = await fs.promises.readFile(file).catch(() => null);
-    if (cached) return cached;
-    let job = this.pending.get(key);
+    return this.cached(`${key}.jpg`, () =>
+      sharp(Buffer.from(imageSvg(row)))
+        .jpeg({ quality: 84, mozjpeg: true })
+        .toBuffer(),
+    );
+  }
+
+  /**
+   * A recorded picture at a width of the ladder (never wider than drawn) in the format asked
+   * for; each variant is made once and then served from the cache. Null when no picture has
+   * that path.
+   */
+  async picture(
+    imagePath: string,
+    width: number | undefined,
+    format: ImageFormat,
+  ): Promise<Picture | null> {
+    const original = await this.jpeg(imagePath);
+    if (!original) return null;
+    if (width === undefined && format === 'jpeg') {
+      return { body: original, contentType: CONTENT_TYPES.jpeg };
+    }
+    const row = this.findStatement.get(imagePath)!;
+    const key = crypto.createHash('sha1').update(JSON.stringify(row)).digest('hex');
+    const wide = width === undefined ? row.width : Math.min(ladderWidth(width), row.width);
+    const body = await this.cached(`${key}-${wide}.${format}`, () => {
+      const resized = sharp(original).resize({ width: wide, withoutEnlargement: true });
+      if (format === 'avif') return resized.avif({ quality: 55, effort: 2 }).toBuffer();
+      if (format === 'webp') return resized.webp({ quality: 75 }).toBuffer();
+      return resized.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+    });
+    return { body, contentType: CONTENT_TYPES[format] };
+  }
+
+  /** A file of the cache, made by `make` the first time it is asked for (once, however many ask). */
+  private async cached(name: string, make: () => Promise<Buffer>): Promise<Buffer> {
+    const file = path.join(this.cacheDir, name);
+    const stored = await fs.promises.readFile(file).catch(() => null);
+    if (stored) return stored;
+    let job = this.pending.get(name);
     if (!job) {
-      job = this.render(row, file).finally(() => this.pending.delete(key));
-      this.pending.set(key, job);
+      job = this.store(file, make).finally(() => this.pending.delete(name));
+      this.pending.set(name, job);
     }
     return job;
   }
 
-  private async render(row: ImageRow, file: string): Promise<Buffer> {
-    const buffer = await sharp(Buffer.from(imageSvg(row)))
-      .jpeg({ quality: 84, mozjpeg: true })
-      .toBuffer();
+  private async store(file: string, make: () => Promise<Buffer>): Promise<Buffer> {
+    const buffer = await make();
     await fs.promises.mkdir(path.dirname(file), { recursive: true });
     const temp = `${file}.${process.pid}.${crypto.randomBytes(4).toString('hex')}.tmp`;
     await fs.promises.writeFile(temp, buffer);

@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isAppRoute } from './appRoutes';
 import { sendError } from './errorHandler';
 import { FirstViewPages, pageLang } from './firstView';
+import { formatFor } from './images';
 import { langOf, translate } from './i18n';
 import type { ShopContext } from './module';
 
@@ -19,11 +20,32 @@ function notFoundJson(request: FastifyRequest, reply: FastifyReply) {
  * Returns the drawn pages, which must be forgotten when the data under them changes.
  */
 export function registerSite(app: FastifyInstance, shop: ShopContext): FirstViewPages | null {
-  app.get<{ Params: { '*': string } }>('/images/*', async (request, reply) => {
-    const body = await shop.images.jpeg(`/images/${request.params['*']}`);
-    if (!body) return notFoundJson(request, reply);
-    return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(body);
-  });
+  // "?w=" asks for a width (raised to the next of the ladder); the format follows the Accept
+  // header, so caches keep one copy per format.
+  app.get<{ Params: { '*': string }; Querystring: { w?: number } }>(
+    '/images/*',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { w: { type: 'integer', minimum: 1, maximum: 10000 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const picture = await shop.images.picture(
+        `/images/${request.params['*']}`,
+        request.query.w,
+        formatFor(request.headers.accept),
+      );
+      if (!picture) return notFoundJson(request, reply);
+      return reply
+        .type(picture.contentType)
+        .header('cache-control', 'public, max-age=86400')
+        .header('vary', 'Accept')
+        .send(picture.body);
+    },
+  );
 
   app.get<{ Params: { name: string } }>('/documents/:name', async (request, reply) => {
     const document = await shop.documents.read(`/documents/${request.params.name}`);

@@ -134,6 +134,38 @@ export class CatalogStore extends CategoryWalkState {
     NavigationService.navigate(screens.CATALOG_SUB_CATEGORY);
   }
 
+  /**
+   * Rebuilds a walk from the ids of its levels, as an address gives them: each level's title
+   * comes from the level above it. With `endsInList` the last id is the subcategory whose
+   * products are listed.
+   */
+  restoreWalk(walk: readonly number[], endsInList: boolean): Promise<void> {
+    return this.queueRestore(async () => {
+      const levels = endsInList ? walk.slice(0, -1) : walk;
+      if (!this.holdsLevels(levels)) {
+        this.resetCatalog();
+        for (const id of levels) {
+          const category = (await this.levelAbove()).find((item) => item.id === id);
+          if (!category) return;
+          this.openLevel(id, category.title ?? '');
+          await this.getSubCategory(id);
+        }
+      }
+      if (endsInList) {
+        const leaf = (await this.levelAbove()).find((item) => item.id === walk.at(-1));
+        this.setSubCategory(leaf ?? null);
+      }
+    });
+  }
+
+  /** The level last opened, or the top of the tree. */
+  private async levelAbove(): Promise<Category[]> {
+    const key = this.categoryIds.at(-1);
+    if (key !== undefined) return this.categoriesById.get(key) ?? [];
+    if (this.categories.length === 0) await this.getCategory();
+    return this.categories;
+  }
+
   async getProducts(offset = 0, limit = 25): Promise<void> {
     const idSubCategory = this.subCategory?.id;
     if (idSubCategory === null || idSubCategory === undefined) return;

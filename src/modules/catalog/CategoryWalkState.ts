@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
@@ -16,6 +24,10 @@ export abstract class CategoryWalkState extends ProductListState {
   categoryTitles: string[] = [];
   /** The subcategory whose products are listed. */
   subCategory: Category | null = null;
+  /** While a walk is being rebuilt from an address, level by level. */
+  walkRestoring = false;
+  /** Rebuilds of a walk from an address run one after the other. */
+  private restoring: Promise<void> = Promise.resolve();
 
   protected constructor(catalogService: CatalogService, isMainFilterRoute: boolean) {
     super(catalogService, isMainFilterRoute);
@@ -24,6 +36,7 @@ export abstract class CategoryWalkState extends ProductListState {
       categoriesById: observableShallow,
       categoryTitles: observableShallow,
       subCategory: observableRef,
+      walkRestoring: observable,
       categoryById: computed,
       navigationCategoryPrev: action,
       resetCatalog: action,
@@ -69,5 +82,33 @@ export abstract class CategoryWalkState extends ProductListState {
 
   protected storeLevel(key: number, categories: Category[]): void {
     this.categoriesById.set(key, categories);
+  }
+
+  /** Whether the walk holds exactly these levels. */
+  holdsLevels(keys: readonly number[]): boolean {
+    return (
+      this.categoryIds.length === keys.length && this.categoryIds.every((id, i) => id === keys[i])
+    );
+  }
+
+  /**
+   * Runs a rebuild of the walk after any still running: the screens of one address (a level
+   * and the products below it) each ask for theirs, and the later one finds its levels held.
+   */
+  protected queueRestore(run: () => Promise<void>): Promise<void> {
+    const next = this.restoring.then(async () => {
+      runInAction(() => {
+        this.walkRestoring = true;
+      });
+      try {
+        await run();
+      } finally {
+        runInAction(() => {
+          this.walkRestoring = false;
+        });
+      }
+    });
+    this.restoring = next.catch(() => undefined);
+    return next;
   }
 }

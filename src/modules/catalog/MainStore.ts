@@ -225,6 +225,55 @@ export class MainStore extends CategoryWalkState {
     void (isBrandWalk ? this.getSubCategoryByBrand(id) : this.getSubCategory(id));
   }
 
+  /**
+   * Rebuilds a walk from the home page as an address gives it: one brand's tree (`brand`) or
+   * a category's, with the ids of the levels opened below. With `endsInList` the last id is
+   * the subcategory whose first page of products is then asked for.
+   */
+  restoreWalk(
+    place: { brand?: number; walk: readonly number[] },
+    endsInList: boolean,
+  ): Promise<void> {
+    return this.queueRestore(async () => {
+      const { brand, walk } = place;
+      const levels = endsInList ? walk.slice(0, -1) : walk;
+      const keys = brand === undefined ? levels : [-brand, ...levels];
+      if (!this.holdsLevels(keys)) {
+        this.resetCatalog();
+        const [first, ...deeper] = levels;
+        if (brand !== undefined) {
+          this.setTypeProduct(TypeProduct.brand);
+          this.setSelectBrandId(brand);
+          await this.getCategoryByBrand(brand);
+        } else if (first !== undefined) {
+          this.setTypeProduct(TypeProduct.category);
+          this.setSelectCategoryId(first);
+          await this.getSubCategory(first);
+        }
+        for (const id of brand === undefined ? deeper : levels) {
+          const category = this.categoryById?.find((item) => item.id === id);
+          if (!category) return;
+          this.openLevel(id, category.title ?? '');
+          await (brand === undefined ? this.getSubCategory(id) : this.getSubCategoryByBrand(id));
+        }
+      }
+      if (!endsInList) return;
+      const leaf = this.categoryById?.find((item) => item.id === walk.at(-1));
+      if (!leaf?.id) return;
+      this.setSubCategory(leaf);
+      await (brand === undefined
+        ? this.getProductsByCategory(leaf.id)
+        : this.getProductsByBrand(leaf.id));
+    });
+  }
+
+  /** A promotion's list, opened by its address. */
+  async restorePromotion(id: number): Promise<void> {
+    this.setTypeProduct(TypeProduct.promotion);
+    this.setSelectPromotionId(id);
+    await this.getProductsByPromotion(id);
+  }
+
   resetMainProducts(): void {
     this.typeProduct = null;
     this.selectBrandId = null;

@@ -27,7 +27,7 @@ import {
 import type { Agency } from './models/Agency';
 import type { Contacts } from './models/Contacts';
 import type { DeliveryPayment } from './models/DeliveryPayment';
-import type { Order } from './models/Order';
+import { Order } from './models/Order';
 import type { OrderInfo } from './models/OrderInfo';
 import type { SocialNetwork } from './models/SocialNetwork';
 import type { Town } from './models/Town';
@@ -291,6 +291,11 @@ export class ProfileStore {
   selectMyOrder(id: number): void {
     this.selectedMyOrder = this.myOrders.find((order) => order.id === id) ?? null;
     NavigationService.navigate(screens.PROFILE_ORDER_INFO);
+  }
+
+  /** The order an address names, when the screen opens without the history behind it. */
+  setSelectedMyOrderId(id: number): void {
+    this.selectedMyOrder = this.myOrders.find((order) => order.id === id) ?? new Order({ id });
   }
 
   openReviewModal(): void {

@@ -6,6 +6,7 @@ import { useStores } from '@/app/storesContext';
 import type { CatalogStore } from '@/modules/catalog/CatalogStore';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
+import { useAddressParams, useOpeningParams } from '@/screens/common/useAddressParams';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
 
@@ -22,10 +23,24 @@ const listOptions = {
 export const CatalogProductsScreen = observer(function CatalogProductsScreen() {
   const { catalogStore } = useStores();
   const handlers = useProductListScreen(catalogStore, listOptions);
+  const opening = useOpeningParams<'CATALOG_PRODUCTS'>();
 
   useEffect(() => {
-    void catalogStore.getProducts(catalogStore.productOffset);
-  }, [catalogStore]);
+    const walk = opening?.walk;
+    const held =
+      !walk?.length ||
+      (catalogStore.subCategory?.id === walk.at(-1) && catalogStore.holdsLevels(walk.slice(0, -1)));
+    const firstPage = () => catalogStore.getProducts(catalogStore.productOffset);
+    // Opened by an address, the walk to the list is rebuilt before its first page is asked for.
+    void (held ? firstPage() : catalogStore.restoreWalk(walk, true).then(firstPage));
+  }, [catalogStore, opening]);
+
+  const { categoryIds, subCategory, walkRestoring } = catalogStore;
+  useAddressParams(
+    subCategory?.id != null && !walkRestoring
+      ? { walk: [...categoryIds, subCategory.id] }
+      : undefined,
+  );
 
   const onLoadMore = useCallback(
     () => void catalogStore.getProducts(catalogStore.productOffset),

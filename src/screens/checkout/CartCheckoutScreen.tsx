@@ -47,7 +47,7 @@ export const CartCheckoutScreen = observer(function CartCheckoutScreen() {
           <PriceOrder
             title="prices.totalDiscount"
             price={cartStore.totalDiscountCart}
-            colorPrice={Colors.link}
+            colorPrice={Colors.linkText}
           />
           <PriceOrder title="prices.totalPrice" price={cartStore.totalPriceCart} isBold />
           <PayButton testID="order-button" style={styles.button} />

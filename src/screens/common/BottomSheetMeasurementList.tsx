@@ -65,7 +65,7 @@ export const BottomSheetMeasurementList = observer(function BottomSheetMeasureme
             testID={`measurement-${value.id}`}
             accessibilityRole="button"
             accessibilityLabel={value.value ?? ''}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onSelectPriceValue(value.id)}
             style={[styles.row, disabled && styles.faded]}

@@ -1,18 +1,17 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
-  type AccessibilityActionEvent,
   type ImageStyle,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import type { Product } from '@/modules/catalog/Product';
-import { remoteImage } from '@/platform/remoteImage';
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
@@ -20,6 +19,7 @@ import { Fonts } from '@/ui/Fonts';
 import { ShopBagFillIcon, ShopBagIcon } from '@/ui/icons';
 import { PriceHelper } from '@/ui/PriceHelper';
 import { Text } from '@/ui/Text';
+import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 export const PRODUCT_CARD_WIDTH = 156;
 
@@ -32,10 +32,23 @@ export interface ProductCardProps {
   imageStyle?: StyleProp<ImageStyle>;
 }
 
-const ADD_TO_CART = 'addToCart';
-
 function isDiscounted(product: Pick<Product, 'price' | 'priceWithDiscount'>): boolean {
   return Number(product.price) !== Number(product.priceWithDiscount);
+}
+
+const CART_BUTTON_SIZE = 28;
+
+interface Place {
+  top: number;
+  left: number;
+}
+
+/** Where the cart button sits: over the end of the price row, centred on its height. */
+function cartButtonPlace(row: LayoutRectangle): Place {
+  return {
+    top: row.y + (row.height - CART_BUTTON_SIZE) / 2,
+    left: row.x + row.width - CART_BUTTON_SIZE,
+  };
 }
 
 function ProductCardView({
@@ -50,71 +63,80 @@ function ProductCardView({
   const id = product.id ?? 0;
   const discounted = isDiscounted(product);
   const imageUrl = DataFormatterHelper.storageFormaUrl(product.image?.fullUrl);
-  const select = () => onSelectProduct(id);
-  const add = () => onAddProduct(id, inCart);
-  // Screen readers treat the card as one button, so the cart button is offered as its action too.
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === ADD_TO_CART) add();
-    else select();
-  };
+  // Until the row is laid out, where a one- or two-line price puts it on a 156 card.
+  const [cartPlace, setCartPlace] = useState<Place>(() =>
+    cartButtonPlace({
+      x: 0,
+      y: PRODUCT_CARD_WIDTH + (discounted ? 4 : 16),
+      width: PRODUCT_CARD_WIDTH,
+      height: discounted ? 40 : CART_BUTTON_SIZE,
+    }),
+  );
+  const onPriceRowLayout = (event: LayoutChangeEvent) =>
+    setCartPlace(cartButtonPlace(event.nativeEvent.layout));
 
+  // The card and its cart button are two controls side by side, not one inside the other:
+  // the button lies over a free slot at the end of the price row.
   return (
-    <Pressable
-      testID={`product-card-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={product.title ?? ''}
-      accessibilityActions={[{ name: 'activate' }, { name: ADD_TO_CART, label: t('a11y.cart') }]}
-      onAccessibilityAction={onAccessibilityAction}
-      onPress={select}
-      style={[styles.card, containerStyle]}
-    >
-      <Image {...remoteImage(imageUrl)} resizeMode="cover" style={[styles.image, imageStyle]} />
-      <View style={[styles.priceRow, discounted ? styles.twoLinePrice : styles.oneLinePrice]}>
-        <View style={styles.price}>
-          {discounted ? (
-            <>
-              <Text
-                ag={Ag.Caption1}
-                fontFamily={Fonts.semiBold}
-                color={Colors.surfaceTertiary}
-                style={styles.oldPrice}
-              >
+    <View style={[styles.card, containerStyle]}>
+      {/* Named by what it shows: the price, the brand, the title and the measure. */}
+      <Pressable
+        testID={`product-card-${id}`}
+        accessibilityRole="button"
+        onPress={() => onSelectProduct(id)}
+      >
+        <SizedPicture uri={imageUrl} slot={PRODUCT_CARD_WIDTH} style={[styles.image, imageStyle]} />
+        <View
+          onLayout={onPriceRowLayout}
+          style={[styles.priceRow, discounted ? styles.twoLinePrice : styles.oneLinePrice]}
+        >
+          <View style={styles.price}>
+            {discounted ? (
+              <>
+                <Text
+                  ag={Ag.Caption1}
+                  fontFamily={Fonts.semiBold}
+                  color={Colors.surfaceSecondary}
+                  style={styles.oldPrice}
+                >
+                  {PriceHelper.getPriceString(product.price)}
+                </Text>
+                <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold}>
+                  {PriceHelper.getPriceString(product.priceWithDiscount)}
+                </Text>
+              </>
+            ) : (
+              <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold}>
                 {PriceHelper.getPriceString(product.price)}
               </Text>
-              <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold}>
-                {PriceHelper.getPriceString(product.priceWithDiscount)}
-              </Text>
-            </>
-          ) : (
-            <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold}>
-              {PriceHelper.getPriceString(product.price)}
-            </Text>
-          )}
+            )}
+          </View>
+          <View style={styles.cartSlot} />
         </View>
-        <Pressable
-          testID={`product-card-${id}-cart`}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.cart')}
-          accessibilityState={{ selected: inCart }}
-          hitSlop={8}
-          onPress={add}
-          style={styles.cartButton}
-        >
-          {inCart ? <ShopBagFillIcon /> : <ShopBagIcon />}
-        </Pressable>
-      </View>
-      <Text ag={Ag.Caption1} fontFamily={Fonts.semiBold} numberOfLines={1} ellipsizeMode="tail">
-        {product.brand?.title ?? ''}
-      </Text>
-      <Text ag={Ag.Caption1} numberOfLines={1} ellipsizeMode="tail">
-        {product.title ?? ''}
-      </Text>
-      {product.measurementItem ? (
-        <Text ag={Ag.Caption1} numberOfLines={1} ellipsizeMode="tail">
-          {product.measurementItem.value}
+        <Text ag={Ag.Caption1} fontFamily={Fonts.semiBold} numberOfLines={1} ellipsizeMode="tail">
+          {product.brand?.title ?? ''}
         </Text>
-      ) : null}
-    </Pressable>
+        <Text ag={Ag.Caption1} numberOfLines={1} ellipsizeMode="tail">
+          {product.title ?? ''}
+        </Text>
+        {product.measurementItem ? (
+          <Text ag={Ag.Caption1} numberOfLines={1} ellipsizeMode="tail">
+            {product.measurementItem.value}
+          </Text>
+        ) : null}
+      </Pressable>
+      <Pressable
+        testID={`product-card-${id}-cart`}
+        accessibilityRole="button"
+        // The label says whether the product is in the cart already.
+        accessibilityLabel={t(inCart ? 'a11y.inCart' : 'a11y.cart')}
+        hitSlop={8}
+        onPress={() => onAddProduct(id, inCart)}
+        style={[styles.cartButton, cartPlace]}
+      >
+        {inCart ? <ShopBagFillIcon /> : <ShopBagIcon />}
+      </Pressable>
+    </View>
   );
 }
 
@@ -133,5 +155,12 @@ const styles = StyleSheet.create({
   twoLinePrice: { marginTop: 4 },
   price: { flex: 1 },
   oldPrice: { textDecorationLine: 'line-through' },
-  cartButton: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  cartSlot: { width: CART_BUTTON_SIZE, height: CART_BUTTON_SIZE },
+  cartButton: {
+    position: 'absolute',
+    width: CART_BUTTON_SIZE,
+    height: CART_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -23,7 +23,7 @@ export function SearchButton({ onPress }: SearchButtonProps) {
       style={styles.row}
     >
       <SearchIcon color={Colors.surfaceTertiary} />
-      <Text ag={Ag.Control1Reg} color={Colors.surfaceTertiary} style={styles.text}>
+      <Text ag={Ag.Control1Reg} color={Colors.surfaceSecondary} style={styles.text}>
         {placeholder}
       </Text>
     </Pressable>

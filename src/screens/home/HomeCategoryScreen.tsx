@@ -7,11 +7,14 @@ import { useStores } from '@/app/storesContext';
 import type { Category } from '@/modules/catalog/Category';
 import type { MainBrandRecord } from '@/modules/catalog/MainInfo';
 import { CategoryList } from '@/screens/common/CategoryList';
+import { useAddressParams, useOpeningParams } from '@/screens/common/useAddressParams';
 import { Button, ButtonSize } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
 import { Header } from '@/ui/Header';
 import { LinkingHelper } from '@/ui/LinkingHelper';
+
+import { homeWalkAddress, homeWalkKeys } from './homeWalkAddress';
 
 const WILDBERRIES_PURPLE = '#A508A8';
 
@@ -25,6 +28,17 @@ export const HomeCategoryScreen = observer(function HomeCategoryScreen() {
   const { t } = useTranslation();
   const { mainStore } = useStores();
   const brand = mainStore.getSelectBrand;
+  const opening = useOpeningParams<'HOME_CATEGORY'>();
+
+  // Opened by an address (a reload, the browser's forward button), the walk is rebuilt first.
+  useEffect(() => {
+    const place = opening;
+    const keys = place ? homeWalkKeys(place) : [];
+    if (place && keys.length > 0 && !mainStore.holdsLevels(keys)) {
+      void mainStore.restoreWalk({ brand: place.brand, walk: place.walk ?? [] }, false);
+    }
+  }, [mainStore, opening]);
+  useAddressParams(homeWalkAddress(mainStore));
 
   // Leaving the screen, by its back button or the platform's, ends the walk.
   useEffect(

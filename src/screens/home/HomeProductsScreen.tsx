@@ -1,17 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import type { MainStore } from '@/modules/catalog/MainStore';
 import { TypeProduct } from '@/modules/catalog/TypeProduct';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { HomeListRouteParams } from '@/navigation/routeParams';
 import { screens } from '@/navigation/screens';
 import { ProductListPanel } from '@/screens/catalog/components/ProductListPanel';
 import { ProductListSheets } from '@/screens/catalog/components/ProductListSheets';
 import { useProductListScreen } from '@/screens/catalog/components/useProductListScreen';
+import { useAddressParams, useOpeningParams } from '@/screens/common/useAddressParams';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
+
+import { homeListAddress, homeWalkKeys } from './homeWalkAddress';
 
 /** The next page of the list, as a further page (only the loader below the grid shows). */
 function loadNextPage(store: MainStore): void {
@@ -29,6 +33,27 @@ function loadNextPage(store: MainStore): void {
   }
 }
 
+/** Whether the store already holds the list an address names. */
+function holdsList(store: MainStore, place: HomeListRouteParams): boolean {
+  if (place.promotion !== undefined) {
+    return (
+      store.typeProduct === TypeProduct.promotion && store.selectPromotionId === place.promotion
+    );
+  }
+  const walk = place.walk ?? [];
+  return (
+    store.subCategory?.id === walk.at(-1) &&
+    store.holdsLevels(homeWalkKeys({ ...place, walk: walk.slice(0, -1) }))
+  );
+}
+
+/** Rebuilds the list an address names, its first page included. */
+function restoreList(store: MainStore, place: HomeListRouteParams): void {
+  if (place.promotion !== undefined) void store.restorePromotion(place.promotion);
+  else if (place.walk?.length)
+    void store.restoreWalk({ brand: place.brand, walk: place.walk }, true);
+}
+
 /** The products of a subcategory, of a brand's subcategory or of a promotion, from the home tab. */
 export const HomeProductsScreen = observer(function HomeProductsScreen() {
   const { mainStore } = useStores();
@@ -39,7 +64,14 @@ export const HomeProductsScreen = observer(function HomeProductsScreen() {
     filter: { disableBrand, isMainFilter: true },
   });
 
-  // The first page was asked for by whoever opened the screen.
+  // The first page was asked for by whoever opened the screen, or an address opens it afresh.
+  const opening = useOpeningParams<'HOME_PRODUCTS'>();
+  useEffect(() => {
+    const place = opening;
+    if (place && !holdsList(mainStore, place)) restoreList(mainStore, place);
+  }, [mainStore, opening]);
+  useAddressParams(homeListAddress(mainStore));
+
   const onLoadMore = useCallback(() => loadNextPage(mainStore), [mainStore]);
   const onSelectProduct = useCallback(
     (id: number) => NavigationService.navigate(screens.HOME_PRODUCT, { id }),

@@ -23,7 +23,7 @@ export const ProfileDeliveryPaymentScreen = observer(function ProfileDeliveryPay
       <InfoSubtitle title="profile.pickUp" />
       <InfoBody text={page?.selfDrive} />
       <InfoTitle title="profile.paymentMethod" />
-      <InfoBody text={page?.paymentMethods} />
+      <InfoBody text={page?.paymentMethods} testID="info-payment-methods" />
     </InfoPage>
   );
 });

@@ -77,7 +77,7 @@ describe('Rating', () => {
   it('reports the star pressed', () => {
     const onPress = jest.fn();
     render(<Rating rating={0} size={32} marginRight={8} onPress={onPress} />);
-    const stars = screen.getAllByRole('button');
+    const stars = screen.getAllByRole('radio');
     expect(stars).toHaveLength(5);
     fireEvent.press(stars[3]!);
     expect(onPress).toHaveBeenCalledWith(4);
@@ -86,13 +86,13 @@ describe('Rating', () => {
   it('keeps a gap after every star but the fifth', () => {
     render(<Rating rating={0} marginRight={8} onPress={jest.fn()} />);
     const gaps = screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((star) => StyleSheet.flatten(star.props.style).marginRight);
     expect(gaps).toEqual([8, 8, 8, 8, 0]);
   });
 
   it('offers nothing to press when disabled', () => {
     render(<Rating rating={3} disabled onPress={jest.fn()} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 });

@@ -115,7 +115,7 @@ describe('pressable blocks', () => {
     render(<InfoBlockButton title="Recipient" placeholderDesc="Fill in" onPress={onPress} />);
     expect(screen.getByText('RECIPIENT')).toBeTruthy();
     expect(screen.getByText('Fill in')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Recipient' }));
+    fireEvent.press(screen.getByRole('button', { name: /^RECIPIENT/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

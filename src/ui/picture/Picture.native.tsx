@@ -1,17 +1,24 @@
-import { Image } from 'react-native';
+import { Image, PixelRatio, useWindowDimensions } from 'react-native';
+
+import { sizedPictureUrl } from './pictureAddress';
 
 import type { PictureProps } from './pictureProps';
 
 export type { PictureProps } from './pictureProps';
 
-/** A picture across its slot at the slot's phone height, filling it. */
+/**
+ * A picture across its slot at the slot's phone height, filling it, fetched at the width the
+ * window needs on this screen.
+ */
 export function Picture({ uri, phoneHeight, testID, accessibilityLabel }: PictureProps) {
+  const { width } = useWindowDimensions();
+  const source = uri ? { uri: sizedPictureUrl(uri, width * PixelRatio.get()) } : undefined;
   return (
     <Image
       testID={testID}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
-      source={uri ? { uri } : undefined}
+      source={source}
       resizeMode="cover"
       style={{ width: '100%', height: phoneHeight }}
     />

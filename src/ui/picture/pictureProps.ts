@@ -6,8 +6,8 @@ export interface PictureProps {
   testID?: string;
   /** What the picture shows, for a picture that is content rather than decoration. */
   accessibilityLabel?: string;
-  /** The page's main picture, the first big thing a shopper sees: fetched ahead of the others. */
-  isMain?: boolean;
+  /** The page's main picture above the fold: fetched at once and before the others. */
+  priority?: boolean;
 }
 
 /** The phone width the slots' heights are drawn for; it gives a slot its shape elsewhere. */

@@ -227,3 +227,41 @@ describe('review sheet', () => {
     expect(ReviewForm.isValidForm(form)).toBe(valid);
   });
 });
+
+describe('a walk rebuilt from an address', () => {
+  it('reads each level with the title from the level above, and the listed leaf', async () => {
+    const store = new CatalogStore();
+    await store.restoreWalk([1, 2, 3], true);
+    const titleIn = (level: Category[] | undefined, id: number) =>
+      level?.find((category) => category.id === id)?.title;
+    expect(store.categoryIds).toEqual([1, 2]);
+    expect(store.categoryTitles).toEqual([
+      titleIn(store.categories, 1),
+      titleIn(store.categoriesById.get(1), 2),
+    ]);
+    expect(store.categoryTitles.every(Boolean)).toBe(true);
+    expect(store.categoryById?.map(({ id }) => id)).toEqual([3, 4, 5]);
+    expect(store.subCategory?.id).toBe(3);
+    expect(store.walkRestoring).toBe(false);
+  });
+
+  it('asks again for none of the levels it already holds', async () => {
+    const store = new CatalogStore();
+    const sent = watchRequests();
+    // The products screen above the level asks for its walk at the same time.
+    await Promise.all([store.restoreWalk([1, 2], false), store.restoreWalk([1, 2, 3], true)]);
+    expect(urlsOf(sent)).toEqual([
+      '/catalog/categories',
+      '/catalog/categories/1/subcategories',
+      '/catalog/categories/2/subcategories',
+    ]);
+    expect(store.subCategory?.id).toBe(3);
+  });
+
+  it('stops at an id that its level above does not hold', async () => {
+    const store = new CatalogStore();
+    await store.restoreWalk([1, 999, 3], true);
+    expect(store.categoryIds).toEqual([1]);
+    expect(store.subCategory).toBeNull();
+  });
+});

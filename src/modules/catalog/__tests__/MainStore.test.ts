@@ -253,3 +253,34 @@ describe('category walk and lists', () => {
     expect(store.headerTitle).toBe('Sale');
   });
 });
+
+describe('a walk rebuilt from an address', () => {
+  it("rebuilds a brand's walk down to a listed leaf and asks for its first page", async () => {
+    const store = await loadedHome();
+    const sent = watchRequests();
+    // Bloom Lab: "Gel polishes" (1) > "Colour gel polishes" (2) > "Pastel shades" (5).
+    await store.restoreWalk({ brand: BLOOM_LAB, walk: [1, 2, 5] }, true);
+    expect(store.typeProduct).toBe(TypeProduct.brand);
+    expect(store.categoryIds).toEqual([-BLOOM_LAB, 1, 2]);
+    expect(store.categoryTitles[0]).toBe(store.getSelectBrand?.title);
+    expect(store.subCategory?.id).toBe(5);
+    expect(store.products.length).toBeGreaterThan(0);
+    expect(urlsOf(sent).at(-1)).toMatch(/^\/catalog\/categories\/5\/products\?.*brands/);
+  });
+
+  it("rebuilds a category's walk from the home page's category", async () => {
+    const store = await loadedHome();
+    await store.restoreWalk({ walk: [1, 2] }, false);
+    expect(store.typeProduct).toBe(TypeProduct.category);
+    expect(store.categoryIds).toEqual([1, 2]);
+    expect(store.categoryById?.map(({ id }) => id)).toEqual([3, 4, 5]);
+  });
+
+  it("opens a promotion's list", async () => {
+    const store = await loadedHome();
+    await store.restorePromotion(1);
+    expect(store.typeProduct).toBe(TypeProduct.promotion);
+    expect(store.selectPromotionId).toBe(1);
+    expect(store.products.length).toBeGreaterThan(0);
+  });
+});

@@ -101,7 +101,7 @@ describe('log-in', () => {
 });
 
 describe('eye buttons', () => {
-  const eye = (name: string) => screen.getByRole('togglebutton', { name });
+  const eye = (name: string) => screen.getByRole('switch', { name });
 
   it('reveal and hide each password field, and the registration screen follows', () => {
     const stores = new RootStore();

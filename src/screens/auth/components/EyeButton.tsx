@@ -14,9 +14,10 @@ interface EyeButtonProps {
 export function EyeButton({ isSecure, onChange, label }: EyeButtonProps) {
   return (
     <Pressable
-      accessibilityRole="togglebutton"
+      // A switch, which every platform names: on while the text is shown.
+      accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: !isSecure }}
+      aria-checked={!isSecure}
       hitSlop={8}
       onPress={() => onChange(!isSecure)}
       style={styles.eye}

@@ -47,7 +47,7 @@ export function BottomSheetCount({ count, limit, onClose, changeCount }: BottomS
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('a11y.minus')}
-          accessibilityState={{ disabled: number <= 1 }}
+          aria-disabled={number <= 1}
           disabled={number <= 1}
           onPress={() => changeCount(String(number - 1))}
           style={[styles.step, number <= 1 && styles.faded]}

@@ -28,7 +28,7 @@ export function CartEmpty() {
         <Text
           accessibilityRole="link"
           ag={Ag.Body1}
-          color={Colors.link}
+          color={Colors.linkText}
           onPress={() => NavigationService.navigate(screens.tab.TAB_HOME)}
         >
           {t('cart.emptyCartDesc.second')}
@@ -37,7 +37,7 @@ export function CartEmpty() {
         <Text
           accessibilityRole="link"
           ag={Ag.Body1}
-          color={Colors.link}
+          color={Colors.linkText}
           onPress={() => NavigationService.navigate(screens.tab.TAB_CATALOG)}
         >
           {t('cart.emptyCartDesc.fourth')}

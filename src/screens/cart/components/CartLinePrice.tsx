@@ -67,7 +67,7 @@ export const CartLinePrice = observer(function CartLinePrice({
         <Text
           testID="cart-line-old-price"
           ag={Ag.Body2}
-          color={Colors.surfaceTertiary}
+          color={Colors.surfaceSecondary}
           align={Align.Right}
           style={styles.struck}
         >

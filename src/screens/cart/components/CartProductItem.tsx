@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { countOf } from '@/modules/cart/cartLineMath';
 import type { CartLine, CartPriceValue } from '@/modules/cart/CartLine';
@@ -10,6 +10,7 @@ import { Divider } from '@/ui/Divider';
 import { AngleDownIcon, TrashIcon } from '@/ui/icons';
 import { Ag } from '@/ui/Ag';
 import { Text } from '@/ui/Text';
+import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 import { CartLinePrice } from './CartLinePrice';
 import type { CartLineQueries, ProductId } from './cartLineQueries';
@@ -49,7 +50,7 @@ export const CartProductItem = observer(function CartProductItem({
   return (
     <View testID={`cart-line-${item.id}`}>
       <View style={styles.line}>
-        <Image source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} />
+        <SizedPicture uri={imageUrl} slot={IMAGE_SIZE} style={styles.image} />
         <View style={styles.body}>
           <Text ag={Ag.Body1} numberOfLines={2} ellipsizeMode="tail">
             {item.title ?? ''}

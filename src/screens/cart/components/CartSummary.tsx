@@ -37,7 +37,7 @@ export const CartSummary = observer(function CartSummary({ onTailLayout }: CartS
       <PriceOrder
         title="prices.totalDiscount"
         price={cartStore.totalDiscountCart}
-        colorPrice={Colors.link}
+        colorPrice={Colors.linkText}
       />
       <View onLayout={onLayout} style={styles.tail}>
         <PriceOrder title="prices.totalPrice" price={cartStore.totalPriceCart} isBold />

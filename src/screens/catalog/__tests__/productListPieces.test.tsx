@@ -117,9 +117,9 @@ describe('ProductList', () => {
     expect(cards.map((card) => card.props.testID)).toEqual(
       products.map(({ id }) => `product-card-${id}`),
     );
-    expect(
-      screen.getByTestId(`product-card-${second}-cart`).props.accessibilityState.selected,
-    ).toBe(true);
+    expect(screen.getByTestId(`product-card-${second}-cart`).props.accessibilityLabel).toBe(
+      'In the cart',
+    );
 
     fireEvent.press(screen.getByTestId(`product-card-${second}-cart`));
     fireEvent.press(screen.getByTestId(`product-card-${first}`));

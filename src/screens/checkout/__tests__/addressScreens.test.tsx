@@ -175,7 +175,7 @@ describe('SDEK screen', () => {
     expect(cartStore.cartForm.exportPointId).toBe(point.id);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(navigationCheckout).toHaveBeenCalledWith();
-    expect(screen.getByTestId(`pickup-point-${point.id}`)).toBeSelected();
+    expect(screen.getByTestId(`pickup-point-${point.id}`)).toBeChecked();
   });
 
   it('needs a pickup point only on the pickup tab', async () => {

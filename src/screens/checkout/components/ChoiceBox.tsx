@@ -22,7 +22,7 @@ export function ChoiceBox({ testID, title, description, isSelected, onPress }: C
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityHint={description ?? undefined}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.box, isSelected && styles.selected]}
     >

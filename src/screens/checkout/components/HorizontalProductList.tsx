@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/Fonts';
 import { Text } from '@/ui/Text';
+import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 export interface HorizontalProductListProps {
   title: string;
@@ -13,6 +14,8 @@ export interface HorizontalProductListProps {
 }
 
 const SLOTS = 4;
+/** About a quarter of a phone's width, less the gaps. */
+const SLOT_WIDTH = 96;
 
 /** The order's pictures in four slots; the last slot counts the ones that do not fit. */
 export function HorizontalProductList({
@@ -34,7 +37,14 @@ export function HorizontalProductList({
           const uri = productImages[slot];
           return (
             <View key={slot} testID={`order-image-${slot}`} style={styles.slot}>
-              {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.image} /> : null}
+              {uri ? (
+                <SizedPicture
+                  uri={uri}
+                  slot={SLOT_WIDTH}
+                  resizeMode="contain"
+                  style={styles.image}
+                />
+              ) : null}
               {slot === SLOTS - 1 && more > 0 ? (
                 <View style={styles.more}>
                   <Text ag={Ag.H3} fontFamily={Fonts.semiBold} color={Colors.white}>

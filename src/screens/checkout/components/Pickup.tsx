@@ -106,9 +106,9 @@ function PickupPoint({ point, isSelected, onPress }: PickupPointProps) {
     <>
       <Pressable
         testID={`pickup-point-${point.id}`}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={`${title}, ${point.address ?? ''}`}
-        accessibilityState={{ selected: isSelected }}
+        aria-checked={isSelected}
         onPress={() => onPress(point)}
         style={styles.point}
       >

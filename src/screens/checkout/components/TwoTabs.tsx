@@ -32,7 +32,7 @@ export function TwoTabs({ tabs, selectedIndex, onSelect }: TwoTabsProps) {
               testID={`tab-${tab.key}`}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect(index)}
               style={[styles.tab, isSelected && styles.selected]}
             >

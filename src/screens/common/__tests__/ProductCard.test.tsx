@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Localization } from '@/localization/Localization';
@@ -44,12 +44,15 @@ describe('ProductCard price', () => {
 });
 
 describe('ProductCard content and presses', () => {
-  it('shows brand, title and measure, and names the card after the product', () => {
+  it('shows brand, title and measure, and names the card by them', () => {
     const { product } = renderCard({ title: 'Base coat' });
-    expect(screen.getByRole('button', { name: 'Base coat' })).toBeTruthy();
-    expect(screen.getByText('TEVRA')).toBeTruthy();
-    expect(screen.getByText('10 ml')).toBeTruthy();
-    expect(screen.getByTestId(`product-card-${product.id}`)).toBeTruthy();
+    const card = screen.getByTestId(`product-card-${product.id}`);
+    // No label of its own: a screen reader reads what the card shows.
+    expect(card.props.accessibilityRole).toBe('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getByText('TEVRA')).toBeTruthy();
+    expect(within(card).getByText('Base coat')).toBeTruthy();
+    expect(within(card).getByText('10 ml')).toBeTruthy();
   });
 
   it('leaves out the measure line of a product sold without measure', () => {
@@ -78,11 +81,18 @@ describe('ProductCard content and presses', () => {
     expect(onAddProduct).not.toHaveBeenCalled();
   });
 
-  it('offers the cart button to screen readers as an action of the card', () => {
-    const { product, onAddProduct } = renderCard({});
-    fireEvent(screen.getByTestId(`product-card-${product.id}`), 'accessibilityAction', {
-      nativeEvent: { actionName: 'addToCart' },
-    });
-    expect(onAddProduct).toHaveBeenCalledWith(product.id, false);
-  });
+  it.each([
+    [false, 'Cart'],
+    [true, 'In the cart'],
+  ])(
+    'offers the cart button to screen readers beside the card, not inside it (in the cart: %s)',
+    (inCart, name) => {
+      const { product, onAddProduct } = renderCard({}, inCart);
+      const cart = screen.getByRole('button', { name });
+      const card = screen.getByTestId(`product-card-${product.id}`);
+      expect(within(card).queryByRole('button', { name })).toBeNull();
+      fireEvent.press(cart);
+      expect(onAddProduct).toHaveBeenCalledWith(product.id, inCart);
+    },
+  );
 });

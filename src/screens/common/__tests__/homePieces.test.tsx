@@ -75,7 +75,10 @@ describe('CategoryList', () => {
     expect(screen.getByText('GEL POLISH')).toBeTruthy();
     expect(screen.getByText('TOOLS')).toBeTruthy();
     const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props.source).toEqual({ uri: `${appConfig.imageUrl}/c/7.jpg` });
+    // Fetched at a width of the host's ladder that fills the screen's width.
+    expect(picture.props.source.uri).toMatch(
+      new RegExp(`^${appConfig.imageUrl}/c/7\\.jpg\\?w=\\d+$`),
+    );
     expect(picture.props.style).toMatchObject({ height: 136 });
     expect(screen.UNSAFE_getAllByType(AngleRightIcon)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('list-8'));

@@ -29,7 +29,7 @@ export function PriceValue({ product, prices, selectedValue, selectValue }: Pric
       <Text ag={Ag.Subtitle2} fontFamily={Fonts.semiBold} style={styles.measurement}>
         {product.measurement?.title ?? ''}
       </Text>
-      <View style={styles.chips}>
+      <View accessibilityRole="radiogroup" style={styles.chips}>
         {prices.map((entry, index) => {
           const isChosen = entry.id === selectedValue.selectPriceId;
           return (
@@ -38,7 +38,7 @@ export function PriceValue({ product, prices, selectedValue, selectValue }: Pric
               testID={`price-chip-${entry.id}`}
               accessibilityRole="radio"
               accessibilityLabel={entry.value ?? ''}
-              accessibilityState={{ selected: isChosen }}
+              aria-checked={isChosen}
               onPress={() => selectValue(entry.id, entry.amount ?? 0)}
               style={[
                 styles.chip,
@@ -55,7 +55,7 @@ export function PriceValue({ product, prices, selectedValue, selectValue }: Pric
       </View>
       <View style={styles.stockLine}>
         {selectedValue.amount === 0 ? (
-          <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} color={Colors.surfaceTertiary}>
+          <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} color={Colors.surfaceSecondary}>
             {t('product.notAvailable')}
           </Text>
         ) : null}
@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
   },
   chipChosen: { borderColor: Colors.black },
   chipOther: { borderColor: Colors.white },
-  faded: { opacity: 0.5 },
+  // Faded, yet still readable: the measure can be chosen to see it is out of stock.
+  faded: { opacity: 0.6 },
   stockLine: { height: 24, marginTop: 4, justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import type { Product } from '@/modules/catalog/Product';
@@ -19,6 +19,7 @@ import { ShareIcon } from '@/ui/icons';
 import { Loader } from '@/ui/Loader';
 import { createSheetHandle } from '@/ui/sheet/SheetHandle';
 import { Text } from '@/ui/Text';
+import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 import { CatalogRenderHelper } from './CatalogRenderHelper';
 import { PriceValue } from './PriceValue';
@@ -105,9 +106,12 @@ export const ProductScreenContent = observer(function ProductScreenContent({
     <View testID="product-screen" style={styles.screen}>
       <Header showBack rightComponent={share} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Image
-          source={imageUrl ? { uri: imageUrl } : undefined}
+        <SizedPicture
+          uri={imageUrl}
+          slot={IMAGE_SIZE}
           resizeMode="contain"
+          // The page's main picture: fetched before the similar products' ones.
+          priority
           style={styles.image}
         />
         <View style={styles.info}>

@@ -29,7 +29,7 @@ export function ProductSections({ sections, openSections, onToggle }: ProductSec
               testID={`section-${section}`}
               accessibilityRole="button"
               accessibilityLabel={title}
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => onToggle(section)}
               style={styles.header}
             >

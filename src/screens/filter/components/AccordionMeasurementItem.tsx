@@ -32,7 +32,7 @@ export const AccordionMeasurementItem = observer(function AccordionMeasurementIt
         testID={`filter-value-${item.id}`}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: !open }}
+        aria-expanded={!open}
         onPress={handleToggleAccordion}
         style={styles.header}
       >
@@ -71,7 +71,7 @@ function Chip({ value, selected, onPress }: ChipProps) {
       testID={`filter-value-item-${value.id}`}
       accessibilityRole="checkbox"
       accessibilityLabel={value.value}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >

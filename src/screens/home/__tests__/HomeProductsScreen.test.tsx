@@ -113,8 +113,8 @@ describe('HomeProductsScreen', () => {
     expect(stores.cartStore.cartForm.items.map((line) => [line.id, line.selectPriceId])).toEqual([
       [gel.id, 1],
     ]);
-    expect(
-      screen.getByTestId(`product-card-${gel.id}-cart`).props.accessibilityState.selected,
-    ).toBe(true);
+    expect(screen.getByTestId(`product-card-${gel.id}-cart`).props.accessibilityLabel).toBe(
+      'In the cart',
+    );
   });
 });

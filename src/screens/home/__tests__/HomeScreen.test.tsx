@@ -62,9 +62,9 @@ describe('HomeScreen cart buttons', () => {
     expect(stores.cartStore.getIsProductInCart(plain.id)).toBe(true);
     expect(stores.cartStore.cartForm.items[0]?.selectPriceId).toBeNull();
     expect(screen.queryByTestId('measurement-sheet')).toBeNull();
-    expect(
-      screen.getByTestId(`product-card-${plain.id}-cart`).props.accessibilityState.selected,
-    ).toBe(true);
+    expect(screen.getByTestId(`product-card-${plain.id}-cart`).props.accessibilityLabel).toBe(
+      'In the cart',
+    );
   });
 
   it('asks for the measure first, fading the ones out of stock, then adds the chosen one', async () => {

@@ -15,7 +15,8 @@ export const HomeBanner = observer(function HomeBanner() {
       accessibilityLabel={mainStore.banner?.text ?? undefined}
       uri={DataFormatterHelper.storageFormaUrl(file.fullUrl)}
       phoneHeight={225}
-      isMain
+      // The first picture of the first page: fetched before anything below it.
+      priority
     />
   );
 });

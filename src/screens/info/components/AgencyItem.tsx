@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Agency, AgencyContact } from '@/modules/profile/models/Agency';
 import { Ag } from '@/ui/Ag';
@@ -7,6 +7,7 @@ import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
 import { LinkingHelper } from '@/ui/LinkingHelper';
 import { Text } from '@/ui/Text';
+import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 const AVATAR_SIZE = 64;
 
@@ -15,7 +16,7 @@ export function AgencyItem({ agency }: { agency: Agency }) {
   const avatar = DataFormatterHelper.storageFormaUrl(agency.avatar?.fullUrl);
   return (
     <View testID={`agency-${agency.id}`} style={styles.row}>
-      <Image source={avatar ? { uri: avatar } : undefined} style={styles.avatar} />
+      <SizedPicture uri={avatar} slot={AVATAR_SIZE} style={styles.avatar} />
       <View style={styles.details}>
         <Text ag={Ag.H3} fontFamily={Fonts.semiBold}>
           {agency.name ?? ''}
@@ -43,7 +44,7 @@ function AgencyPhone({ contact }: { contact: AgencyContact }) {
       onPress={() => LinkingHelper.openPhone(contact.phone)}
       style={styles.gap}
     >
-      <Text ag={Ag.Subtitle2} fontFamily={Fonts.semiBold} color={Colors.link}>
+      <Text ag={Ag.Subtitle2} fontFamily={Fonts.semiBold} color={Colors.linkText}>
         {contact.phone}
       </Text>
       <Text ag={Ag.Body1}>{contact.description}</Text>

@@ -29,8 +29,12 @@ export function InfoSubtitle({ title }: { title: TranslationKey }) {
   );
 }
 
-export function InfoBody({ text }: { text: PageText }) {
-  return <Text ag={Ag.Body1}>{text ?? ''}</Text>;
+export function InfoBody({ text, testID }: { text: PageText; testID?: string }) {
+  return (
+    <Text testID={testID} ag={Ag.Body1}>
+      {text ?? ''}
+    </Text>
+  );
 }
 
 /** A phone number of a page; a press offers to call it. */
@@ -43,7 +47,7 @@ export function InfoPhone({ phone, testID }: { phone: PageText; testID: string }
       accessibilityLabel={number}
       onPress={() => LinkingHelper.openPhone(number)}
     >
-      <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} color={Colors.link}>
+      <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} color={Colors.linkText}>
         {number}
       </Text>
     </Pressable>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
+import { useAddressParams, useOpeningParams } from '@/screens/common/useAddressParams';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
 import { Divider } from '@/ui/Divider';
@@ -28,14 +29,23 @@ export const ProfileOrderInfoScreen = observer(function ProfileOrderInfoScreen()
   const { showToast, hideToast, bottomPosition } = useToastAnimation();
   const toastTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const { orderInfo } = profileStore;
+  const opening = useOpeningParams<'PROFILE_ORDER_INFO'>();
 
   useEffect(() => {
+    // Opened by an address, the order is the one it names.
+    const id = opening?.id;
+    if (id !== undefined && profileStore.selectedMyOrder?.id !== id) {
+      profileStore.setSelectedMyOrderId(id);
+    }
     profileStore.getOrderInfo().catch(ignoreShownFailure);
     return () => {
       clearTimeout(toastTimer.current);
       profileStore.resetOrderInfo();
     };
-  }, [profileStore]);
+  }, [profileStore, opening]);
+
+  const shownId = profileStore.selectedMyOrder?.id;
+  useAddressParams(shownId == null ? undefined : { id: shownId });
 
   const copyTrack = (traceKey: string) => {
     ProfileHelper.setClipboard(traceKey).catch(ignoreShownFailure);

@@ -115,7 +115,7 @@ describe('ProductScreenContent on the shop server', () => {
   it('opens a product by its shop link path', async () => {
     renderPage({ path: 'gel-polish-cappuccino-8-ml' });
     expect(await screen.findByText('Gel polish No. 101 Cappuccino')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: '8 ml', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '8 ml', checked: true })).toBeTruthy();
   });
 
   test.each([
@@ -160,7 +160,7 @@ describe('ProductScreenContent on the shop server', () => {
     // Product 3 is the 15 ml bottle, out of stock; its 8 ml and 10 ml siblings are in stock.
     const { stores } = renderPage({ idProduct: 3 });
     await screen.findByTestId('product-title');
-    expect(screen.getByRole('radio', { name: '8 ml', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '8 ml', checked: true })).toBeTruthy();
     expect(screen.queryByText('Not available')).toBeNull();
     await act(async () => fireEvent.press(addButton()));
     expect(stores.cartStore.cartForm.items).toEqual([
@@ -210,11 +210,11 @@ describe('ProductScreenContent prices and measures', () => {
     await renderFixture(
       makeProduct({ amount: 0, relatedProducts: [related(2, 0), related(3, 0)] }),
     );
-    expect(screen.getByRole('radio', { name: '10 ml', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '10 ml', checked: true })).toBeTruthy();
     expect(screen.getByText('Not available')).toBeTruthy();
     expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByRole('radio', { name: '15 ml' }));
-    expect(screen.getByRole('radio', { name: '15 ml', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '15 ml', checked: true })).toBeTruthy();
     expect(isDisabled()).toBe(true);
   });
 
@@ -251,7 +251,7 @@ describe('ProductScreenContent review sheet', () => {
     expect(screen.getByTestId('review-name').props.value).toBe('Anna');
     const send = () => screen.getByRole('button', { name: 'Send' });
     expect(send().props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Rate 4 of 5' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Rate 4 of 5' }));
     fireEvent.changeText(screen.getByTestId('review-text'), 'Lasts two weeks');
     expect(send().props.accessibilityState?.disabled).toBe(false);
 
@@ -266,6 +266,6 @@ describe('ProductScreenContent review sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
     expect(screen.getByTestId('review-text').props.value).toBe('');
-    expect(screen.queryAllByRole('button', { name: /^Rate \d of 5$/, selected: true })).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /^Rate \d of 5$/, checked: true })).toEqual([]);
   });
 });

@@ -56,7 +56,7 @@ describe('ReviewContent', () => {
         onChangeField={onChangeField}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Rate 5 of 5' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Rate 5 of 5' }));
     expect(onChangeField).toHaveBeenCalledWith('mark', 5);
   });
 });

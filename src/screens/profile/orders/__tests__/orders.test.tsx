@@ -230,7 +230,7 @@ describe('ProfileOrderInfoScreen', () => {
     const sheet = within(screen.getByTestId('order-review-sheet'));
     expect(sheet.getByTestId('review-name').props.value).toBe(stores.profileStore.user?.name);
 
-    fireEvent.press(sheet.getByRole('button', { name: 'Rate 4 of 5' }));
+    fireEvent.press(sheet.getByRole('radio', { name: 'Rate 4 of 5' }));
     fireEvent.changeText(sheet.getByTestId('review-text'), 'Keeps for two weeks');
     fireEvent.press(sheet.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(sheet.getByTestId('review-finish')).toBeTruthy());
@@ -250,7 +250,7 @@ describe('ProfileOrderInfoScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`order-review-${item!.productId}`)));
     const sheet = within(screen.getByTestId('order-review-sheet'));
     await setFault({ route: '/reviews', status: 500 });
-    fireEvent.press(sheet.getByRole('button', { name: 'Rate 5 of 5' }));
+    fireEvent.press(sheet.getByRole('radio', { name: 'Rate 5 of 5' }));
     fireEvent.changeText(sheet.getByTestId('review-name'), 'Vera');
     fireEvent.changeText(sheet.getByTestId('review-text'), 'Fine');
     fireEvent.press(sheet.getByRole('button', { name: 'Send' }));

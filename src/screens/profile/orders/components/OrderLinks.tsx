@@ -13,13 +13,19 @@ import { Text } from '@/ui/Text';
 
 type InfoScreen = typeof screens.INFO_WARRANTIES_RETURN | typeof screens.INFO_CONTACTS;
 
-const LINKS: { title: TranslationKey; icon: ReactNode; screen: InfoScreen }[] = [
+const LINKS: { title: TranslationKey; icon: ReactNode; screen: InfoScreen; testID: string }[] = [
   {
     title: 'profile.title.warrantiesReturns',
     icon: <InfoIcon />,
     screen: screens.INFO_WARRANTIES_RETURN,
+    testID: 'order-link-warranties',
   },
-  { title: 'profile.title.contacts', icon: <PhoneIcon />, screen: screens.INFO_CONTACTS },
+  {
+    title: 'profile.title.contacts',
+    icon: <PhoneIcon />,
+    screen: screens.INFO_CONTACTS,
+    testID: 'order-link-contacts',
+  },
 ];
 
 /** The shop pages an order's owner may need: warranties and contacts. */
@@ -27,9 +33,10 @@ export function OrderLinks() {
   const { t } = useTranslation();
   return (
     <>
-      {LINKS.map(({ title, icon, screen }) => (
+      {LINKS.map(({ title, icon, screen, testID }) => (
         <Pressable
           key={screen}
+          testID={testID}
           accessibilityRole="link"
           accessibilityLabel={t(title)}
           onPress={() => NavigationService.navigate(screens.INFO_STACK, { screen })}

@@ -30,7 +30,7 @@ export const OrderPrices = observer(function OrderPrices({
           <PriceOrder
             title="prices.totalDiscount"
             price={Number(orderInfo.discount ?? 0)}
-            colorPrice={Colors.link}
+            colorPrice={Colors.linkText}
           />
           <PriceOrder title="prices.totalPrice" price={priceOrder} isBold />
         </>

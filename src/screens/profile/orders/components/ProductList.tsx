@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderInfoItem } from '@/modules/profile/models/OrderInfo';
 import { Ag } from '@/ui/Ag';
@@ -11,8 +11,11 @@ import { Divider } from '@/ui/Divider';
 import { Fonts } from '@/ui/Fonts';
 import { PriceHelper } from '@/ui/PriceHelper';
 import { Text } from '@/ui/Text';
+import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 import { ProfileRenderHelper } from '../../ProfileRenderHelper';
+
+const IMAGE_SIZE = 82;
 
 export interface ProductListProps {
   data?: OrderInfoItem[] | null;
@@ -35,7 +38,12 @@ export function ProductList({ data, status, openModal }: ProductListProps) {
             {index > 0 ? <Divider /> : null}
             <View testID={`order-product-${item.productId}`} style={styles.row}>
               {uri ? (
-                <Image source={{ uri }} resizeMode="contain" style={styles.image} />
+                <SizedPicture
+                  uri={uri}
+                  slot={IMAGE_SIZE}
+                  resizeMode="contain"
+                  style={styles.image}
+                />
               ) : (
                 <View style={styles.image} />
               )}
@@ -71,7 +79,7 @@ export function ProductList({ data, status, openModal }: ProductListProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12 },
-  image: { width: 82, height: 82 },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
   texts: { flex: 1, marginLeft: 12, gap: 4 },
   review: { width: 142, marginTop: 4 },
 });

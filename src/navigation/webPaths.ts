@@ -1,0 +1,344 @@
+// The web app's addresses: a readable path for every screen, and the navigation state that a
+// path stands for. Pure (no app state, no React Native), so the server can map a path too.
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type PathConfigMap,
+} from '@react-navigation/core';
+
+import type {
+  HomeListRouteParams,
+  RootStackParams,
+  ScreenName,
+  ScreenParams,
+  TabParams,
+} from './routeParams';
+import { screens } from './screens';
+
+const byNumber = { id: Number };
+const byFlag = (value: string) => value === 'true';
+
+/** The path of each screen; the walks of the category tree and shop links are written below. */
+export const webScreens: PathConfigMap<RootStackParams> = {
+  [screens.MAIN_APP]: {
+    path: '',
+    screens: {
+      [screens.tab.TAB_HOME]: {
+        path: '',
+        screens: {
+          [screens.HOME]: '',
+          [screens.HOME_CATEGORY]: 'categories',
+          [screens.HOME_PRODUCTS]: 'products',
+          [screens.HOME_PRODUCT]: { path: 'product/:id', parse: byNumber },
+        },
+      },
+      [screens.tab.TAB_CATALOG]: {
+        path: 'catalog',
+        screens: {
+          [screens.CATALOG]: '',
+          [screens.CATALOG_SUB_CATEGORY]: 'levels',
+          [screens.CATALOG_PRODUCTS]: 'products',
+          [screens.CATALOG_PRODUCT]: { path: 'product/:id', parse: byNumber },
+        },
+      },
+      [screens.tab.TAB_CART]: { path: 'cart', screens: { [screens.CART]: '' } },
+      [screens.tab.TAB_PROFILE]: { path: 'profile', screens: { [screens.PROFILE]: '' } },
+    },
+  },
+  [screens.AUTH_STACK]: {
+    screens: {
+      [screens.AUTH_LOGIN]: 'profile/sign-in',
+      [screens.AUTH_REGISTER]: 'profile/sign-up',
+      [screens.AUTH_CONFIRM_CODE]: 'profile/code',
+      [screens.AUTH_PERSONAL_INFO]: 'profile/sign-up/personal-details',
+      [screens.AUTH_FORGOT_PASSWORD]: 'profile/password-reset',
+      [screens.AUTH_FORGOT_NEW_PASSWORD]: 'profile/password-reset/new-password',
+    },
+  },
+  [screens.PROFILE_STACK]: {
+    screens: {
+      [screens.PROFILE_MY_DETAIL]: 'profile/details',
+      [screens.PROFILE_MY_ADDRESS_DELIVERY]: 'profile/address',
+      [screens.PROFILE_SEARCH_ADDRESS]: 'profile/address/search',
+      [screens.PROFILE_MY_ORDER]: 'profile/orders',
+      [screens.PROFILE_ORDER_INFO]: { path: 'profile/orders/:id', parse: byNumber },
+    },
+  },
+  [screens.INFO_STACK]: {
+    screens: {
+      [screens.INFO_DELIVERY_PAYMENT]: 'profile/delivery-and-payment',
+      [screens.INFO_WARRANTIES_RETURN]: 'profile/warranties-and-returns',
+      [screens.INFO_CONTACTS]: 'profile/contacts',
+      [screens.INFO_AGENCY]: 'profile/distributors',
+      [screens.INFO_TOWN_FILTER]: 'profile/distributors/towns',
+    },
+  },
+  [screens.CART_STACK]: {
+    path: 'checkout',
+    screens: {
+      [screens.CART_CHECKOUT]: '',
+      [screens.CART_ADDRESS_METHOD_DELIVERY]: 'delivery',
+      [screens.CART_NEW_ADDRESS]: 'address',
+      [screens.CART_SEARCH_ADDRESS]: 'address/search',
+      [screens.CART_SDEK]: 'pickup-point',
+      [screens.CART_SEARCH_CITY]: 'pickup-point/city',
+      [screens.CART_BUYER]: 'recipient',
+      [screens.CART_METHOD_PAYMENT]: 'payment-method',
+      [screens.CART_PAYMENT]: 'payment',
+    },
+  },
+  [screens.CATALOG_FILTER_STACK]: {
+    path: 'filters',
+    screens: {
+      [screens.CATALOG_FILTER]: {
+        path: '',
+        parse: { disableBrand: byFlag, isMainFilter: byFlag },
+      },
+      [screens.CATALOG_FILTER_VALUE]: { path: 'value', parse: { isMainFilter: byFlag } },
+    },
+  },
+  [screens.SEARCH_STACK]: {
+    path: 'search',
+    screens: {
+      [screens.SEARCH_PRODUCTS]: { path: '', parse: { isMainFilter: byFlag } },
+      [screens.SEARCH_PRODUCT]: { path: 'product/:id', parse: byNumber },
+    },
+  },
+};
+
+const config = { screens: webScreens };
+
+type Leaf = { [S in ScreenName]: { name: S; params?: ScreenParams[S] } }[ScreenName];
+type TabName = keyof TabParams;
+type FlowName = Exclude<keyof RootStackParams, 'INIT' | 'MAIN_APP'>;
+
+/** The tab whose stack shows a screen, or the flow stack above the tabs and its tab below. */
+type Place = { tab: TabName } | { flow: FlowName; over: TabName };
+
+const { TAB_HOME, TAB_CATALOG, TAB_CART, TAB_PROFILE } = screens.tab;
+
+function placeOf(name: ScreenName): Place {
+  if (name.startsWith('HOME')) return { tab: TAB_HOME };
+  if (name === screens.CART) return { tab: TAB_CART };
+  if (name === screens.PROFILE) return { tab: TAB_PROFILE };
+  if (name.startsWith('CATALOG_FILTER'))
+    return { flow: screens.CATALOG_FILTER_STACK, over: TAB_HOME };
+  if (name.startsWith('CATALOG')) return { tab: TAB_CATALOG };
+  if (name.startsWith('CART_')) return { flow: screens.CART_STACK, over: TAB_CART };
+  if (name.startsWith('AUTH_')) return { flow: screens.AUTH_STACK, over: TAB_PROFILE };
+  if (name.startsWith('INFO_')) return { flow: screens.INFO_STACK, over: TAB_PROFILE };
+  if (name.startsWith('PROFILE_')) return { flow: screens.PROFILE_STACK, over: TAB_PROFILE };
+  return { flow: screens.SEARCH_STACK, over: TAB_HOME };
+}
+
+const tabFirstScreen: Record<TabName, ScreenName> = {
+  [TAB_HOME]: screens.HOME,
+  [TAB_CATALOG]: screens.CATALOG,
+  [TAB_CART]: screens.CART,
+  [TAB_PROFILE]: screens.PROFILE,
+};
+
+/**
+ * Screens whose state an address cannot rebuild: what they show lives only in the session
+ * (a payment page's link, a half-done code check, the list a filter belongs to). A reload on
+ * one of them opens the screen it was reached from, or the tab below its flow.
+ */
+const cameFrom: Partial<Record<ScreenName, ScreenName | null>> = {
+  [screens.CART_PAYMENT]: screens.CART_CHECKOUT,
+  [screens.CART_SDEK]: screens.CART_ADDRESS_METHOD_DELIVERY,
+  [screens.CART_SEARCH_CITY]: screens.CART_ADDRESS_METHOD_DELIVERY,
+  [screens.AUTH_CONFIRM_CODE]: screens.AUTH_LOGIN,
+  [screens.AUTH_PERSONAL_INFO]: screens.AUTH_REGISTER,
+  [screens.AUTH_FORGOT_NEW_PASSWORD]: screens.AUTH_FORGOT_PASSWORD,
+  [screens.CATALOG_FILTER]: null,
+  [screens.CATALOG_FILTER_VALUE]: null,
+};
+
+/** The screens a shopper passes on the way to a screen of the same stack, in order. */
+function screensBelow(leaf: Leaf): Leaf[] {
+  switch (leaf.name) {
+    case screens.CATALOG_PRODUCTS: {
+      const walk = leaf.params?.walk ?? [];
+      return walk.length > 1
+        ? [{ name: screens.CATALOG_SUB_CATEGORY, params: { walk: walk.slice(0, -1) } }]
+        : [];
+    }
+    case screens.HOME_PRODUCTS: {
+      const walk = leaf.params?.walk;
+      if (!walk) return [];
+      const brand = leaf.params?.brand;
+      const above = walk.slice(0, -1);
+      if (brand === undefined && above.length === 0) return [];
+      return [{ name: screens.HOME_CATEGORY, params: { brand, walk: above } }];
+    }
+    case screens.PROFILE_ORDER_INFO:
+      return [{ name: screens.PROFILE_MY_ORDER }];
+    case screens.INFO_TOWN_FILTER:
+      return [{ name: screens.INFO_AGENCY }];
+    case screens.SEARCH_PRODUCT:
+      return [{ name: screens.SEARCH_PRODUCTS }];
+    case screens.CART_CHECKOUT:
+      return [];
+    default:
+      return leaf.name.startsWith('CART_') ? [{ name: screens.CART_CHECKOUT }] : [];
+  }
+}
+
+/** Walk screens show nothing without their place in the tree; such an address opens the tab. */
+function standsAlone(leaf: Leaf): boolean {
+  switch (leaf.name) {
+    case screens.CATALOG_SUB_CATEGORY:
+    case screens.CATALOG_PRODUCTS:
+      return (leaf.params?.walk?.length ?? 0) > 0;
+    case screens.HOME_CATEGORY:
+      return leaf.params?.brand !== undefined || (leaf.params?.walk?.length ?? 0) > 0;
+    case screens.HOME_PRODUCTS:
+      return leaf.params?.promotion !== undefined || (leaf.params?.walk?.length ?? 0) > 0;
+    default:
+      return true;
+  }
+}
+
+type StateRoute = {
+  name: string;
+  params?: object;
+  state?: { index: number; routes: StateRoute[] };
+};
+
+/** The state that an address rebuilds: the tabs at the bottom, a flow stack above them. */
+export interface WebState {
+  index: number;
+  routes: StateRoute[];
+}
+
+function stackOf(leaves: Leaf[]): { index: number; routes: StateRoute[] } {
+  return { index: leaves.length - 1, routes: leaves.map(({ name, params }) => ({ name, params })) };
+}
+
+function tabsShowing(tab: TabName, leaves: Leaf[]): StateRoute {
+  const first: Leaf = { name: tabFirstScreen[tab] } as Leaf;
+  const stack = leaves[0]?.name === first.name ? leaves : [first, ...leaves];
+  return {
+    name: screens.MAIN_APP,
+    state: { index: 0, routes: [{ name: tab, state: stackOf(stack) }] },
+  };
+}
+
+/** The whole state for a screen the shopper stands on: what lies below it, then the screen. */
+export function stateForScreen(leaf: Leaf): WebState {
+  const back = cameFrom[leaf.name];
+  if (back === null || !standsAlone(leaf))
+    return stateForScreen({ name: tabFirstScreen[tabOf(leaf)] } as Leaf);
+  if (back !== undefined) return stateForScreen({ name: back } as Leaf);
+  const leaves = [...screensBelow(leaf), leaf];
+  const place = placeOf(leaf.name);
+  if ('tab' in place) return { index: 0, routes: [tabsShowing(place.tab, leaves)] };
+  return {
+    index: 1,
+    routes: [tabsShowing(place.over, []), { name: place.flow, state: stackOf(leaves) }],
+  };
+}
+
+function tabOf(leaf: Leaf): TabName {
+  const place = placeOf(leaf.name);
+  return 'tab' in place ? place.tab : place.over;
+}
+
+// Walks of the category tree: each level's id, in order.
+const ids = (text: string) => text.split('/').filter(Boolean).map(Number);
+const walkPath = (walk: readonly number[]) => walk.map((id) => `/${id}`).join('');
+
+const walkAddresses: { pattern: RegExp; leaf: (match: RegExpExecArray) => Leaf }[] = [
+  {
+    pattern: /^\/catalog((?:\/\d+)+)\/products$/,
+    leaf: (m) => ({ name: screens.CATALOG_PRODUCTS, params: { walk: ids(m[1]!) } }),
+  },
+  {
+    pattern: /^\/catalog((?:\/\d+)+)$/,
+    leaf: (m) => ({ name: screens.CATALOG_SUB_CATEGORY, params: { walk: ids(m[1]!) } }),
+  },
+  {
+    pattern: /^\/brands\/(\d+)((?:\/\d+)*)\/products$/,
+    leaf: (m) => ({
+      name: screens.HOME_PRODUCTS,
+      params: { brand: Number(m[1]), walk: ids(m[2]!) },
+    }),
+  },
+  {
+    pattern: /^\/brands\/(\d+)((?:\/\d+)*)$/,
+    leaf: (m) => ({
+      name: screens.HOME_CATEGORY,
+      params: { brand: Number(m[1]), walk: ids(m[2]!) },
+    }),
+  },
+  {
+    pattern: /^\/categories((?:\/\d+)+)\/products$/,
+    leaf: (m) => ({ name: screens.HOME_PRODUCTS, params: { walk: ids(m[1]!) } }),
+  },
+  {
+    pattern: /^\/categories((?:\/\d+)+)$/,
+    leaf: (m) => ({ name: screens.HOME_CATEGORY, params: { walk: ids(m[1]!) } }),
+  },
+  {
+    pattern: /^\/promotions\/(\d+)$/,
+    leaf: (m) => ({ name: screens.HOME_PRODUCTS, params: { promotion: Number(m[1]) } }),
+  },
+];
+
+/** The path of a walk screen, a promotion's list or a product opened by a shop link. */
+function ownPathOf(leaf: Leaf): string | undefined {
+  switch (leaf.name) {
+    case screens.CATALOG_SUB_CATEGORY:
+      return leaf.params?.walk?.length ? `/catalog${walkPath(leaf.params.walk)}` : undefined;
+    case screens.CATALOG_PRODUCTS:
+      return leaf.params?.walk?.length
+        ? `/catalog${walkPath(leaf.params.walk)}/products`
+        : undefined;
+    case screens.HOME_CATEGORY:
+    case screens.HOME_PRODUCTS: {
+      const params: HomeListRouteParams = leaf.params ?? {};
+      const tail = leaf.name === screens.HOME_PRODUCTS ? '/products' : '';
+      if (params.promotion !== undefined) return `/promotions/${params.promotion}`;
+      if (params.brand !== undefined)
+        return `/brands/${params.brand}${walkPath(params.walk ?? [])}${tail}`;
+      return params.walk?.length ? `/categories${walkPath(params.walk)}${tail}` : undefined;
+    }
+    case screens.HOME_PRODUCT:
+      // Kept as the shop's own link, unencoded, so that a reload opens the same product.
+      return typeof leaf.params?.path === 'string' ? `/katalog/${leaf.params.path}` : undefined;
+    default:
+      return undefined;
+  }
+}
+
+type NavigationStateLike = Parameters<typeof getPathFromState>[0];
+
+/** The address of the screen shown in `state`. */
+export function webPathFromState(state: NavigationStateLike): string {
+  const route = findFocusedRoute(state);
+  const own = route && ownPathOf({ name: route.name, params: route.params } as Leaf);
+  return own ?? getPathFromState(state, config);
+}
+
+/** The screen that an address names, or undefined for an address of no screen. */
+export function screenAtPath(path: string): Leaf | undefined {
+  const [withoutQuery = ''] = path.split(/[?#]/);
+  const plain = withoutQuery.length > 1 ? withoutQuery.replace(/\/+$/, '') : withoutQuery;
+  const link = /^\/katalog\/(.+)$/.exec(path.split('#')[0] ?? '');
+  if (link) return { name: screens.HOME_PRODUCT, params: { path: link[1]! } };
+  for (const { pattern, leaf } of walkAddresses) {
+    const match = pattern.exec(plain);
+    if (match) return leaf(match);
+  }
+  const state = getStateFromPath(path, config);
+  const route = state && findFocusedRoute(state);
+  if (!route) return undefined;
+  return { name: route.name, params: route.params } as Leaf;
+}
+
+/** The navigation state that an address rebuilds, with the screens that lead to it below. */
+export function webStateFromPath(path: string): WebState | undefined {
+  const leaf = screenAtPath(path);
+  return leaf && stateForScreen(leaf);
+}
