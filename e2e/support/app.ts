@@ -5,13 +5,15 @@ export interface OpenShopOptions {
   path?: string;
   /** A desktop window instead of the phone-sized one. */
   viewport?: { width: number; height: number };
+  /** Called before the page is opened, to watch it from its first request on. */
+  watch?: (page: Page) => void;
 }
 
 /** A page of the web app, phone-sized unless told otherwise, with a fresh browser storage. */
 export async function openShop(
   browser: Browser,
   origin: string,
-  { locale = 'ru-RU', path = '/', viewport }: OpenShopOptions = {},
+  { locale = 'ru-RU', path = '/', viewport, watch }: OpenShopOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     locale,
@@ -20,6 +22,7 @@ export async function openShop(
     hasTouch: false,
   });
   const page = await context.newPage();
+  watch?.(page);
   await page.goto(`${origin}${path}`);
   return page;
 }

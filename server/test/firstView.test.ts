@@ -78,10 +78,8 @@ describe('the home page drawn by the server', () => {
     });
   });
 
-  test('is drawn at the address the app gives the home page too, and nowhere else', async () => {
-    const home = (await server.call('/HOME', { lang: 'ru' })).text;
-    assert.equal(firstViewOf(home).lang, 'ru');
-    assert.equal((await server.call('/CART', { lang: 'ru' })).text, template);
+  test("is drawn at the home page's address only; the app draws its other screens", async () => {
+    assert.equal((await server.call('/cart', { lang: 'ru' })).text, template);
   });
 
   test('speaks the language kept in the cookie before the browser preference', async () => {

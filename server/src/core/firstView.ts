@@ -31,9 +31,6 @@ interface Renderer {
 /** The cookie in which the web app keeps the interface language for the server. */
 export const LANG_COOKIE = 'lang';
 
-/** The addresses of the home page: the site's root, and the one the app gives it. */
-const HOME_PATHS = new Set(['/', '/HOME']);
-
 // The home requests, one after the other, in the order the app's start asks them.
 const HOME_REQUESTS = {
   mainInfo: '/api/main-info',
@@ -123,7 +120,7 @@ export class FirstViewPages {
 
   /** Whether `urlPath` is a page that is drawn here. */
   draws(urlPath: string): boolean {
-    return this.renderer !== null && HOME_PATHS.has(urlPath);
+    return this.renderer !== null && urlPath === '/';
   }
 
   /** The drawn page; null when it cannot be drawn now (the client then draws it itself). */
