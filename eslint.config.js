@@ -9,6 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-server/*',
       '.expo/*',
       '.shop-data/*',
       'node_modules/*',

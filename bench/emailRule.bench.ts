@@ -1,5 +1,5 @@
 // The shop's e-mail rule on long texts: its time must grow with the length, as a plain scan's does.
-import { matchesEmailRule } from '../src/modules/forms/textRules';
+import { matchesEmailRule } from '../src/modules/forms/emailRule';
 import type { BenchResult } from './run';
 
 const MB = 1024 * 1024;

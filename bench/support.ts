@@ -12,11 +12,16 @@ export interface RunningShop {
 
 const load = createRequire(__filename);
 const { startShopServer } = load('../scripts/shopServerProcess.js') as {
-  startShopServer(options?: { testRoutes?: boolean; dataDir?: string }): Promise<RunningShop>;
+  startShopServer(options?: {
+    testRoutes?: boolean;
+    dataDir?: string;
+    env?: Record<string, string>;
+  }): Promise<RunningShop>;
 };
 
-export function startShop(): Promise<RunningShop> {
-  return startShopServer({ testRoutes: false });
+/** A shop server with its settings changed by `env` (another web build, no drawing). */
+export function startShopWith(env: Record<string, string>): Promise<RunningShop> {
+  return startShopServer({ testRoutes: false, env });
 }
 
 /** A shop server process on a data folder prepared beforehand. */

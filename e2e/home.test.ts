@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { cartBadge, openShop, waitForBadge, waitForHome } from './support/app';
+import { cartBadge, openShop, waitForBadge, waitForHome, waitForStart } from './support/app';
 import { artifactPath } from './support/browser';
 import { clearFaults, setFault } from './support/shop';
 import { scrollToEnd, tap } from './support/hand';
@@ -23,14 +23,24 @@ async function popularProducts(): Promise<PopularProduct[]> {
 }
 
 describe('home page', () => {
-  it('starts on the spinner, then opens the home tab', async () => {
+  it('opens at its address drawn by the server, with no spinner before it', async () => {
     await setFault(session.shop.origin, { route: '/api/main-info', delayMs: 1200 });
     const page = await openShop(session.browser, session.shop.origin);
-    await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
+    assert.equal(await page.getByRole('progressbar').count(), 0);
     await waitForHome(page);
     assert.equal(new URL(page.url()).pathname, '/');
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: artifactPath('home.png') });
+    await page.context().close();
+  });
+
+  it('starts on the spinner at an address the server does not draw, then opens its screen', async () => {
+    await setFault(session.shop.origin, { route: '/api/main-info', delayMs: 1200 });
+    const page = await openShop(session.browser, session.shop.origin, { path: '/cart' });
+    await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
+    await page.getByTestId('cart-screen').waitFor({ state: 'visible' });
+    await waitForStart(page);
     await page.context().close();
   });
 
@@ -59,16 +69,19 @@ describe('home page', () => {
   });
 
   it('fetches the pictures near the screen only, each at the width of its slot', async () => {
-    const page = await openShop(session.browser, session.shop.origin);
     const pictures: { path: string; width: number; type: string }[] = [];
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (!url.pathname.startsWith('/images/')) return;
-      pictures.push({
-        path: url.pathname,
-        width: Number(url.searchParams.get('w')),
-        type: response.headers()['content-type'] ?? '',
-      });
+    // The page comes drawn with its pictures, so they are watched from its first request on.
+    const page = await openShop(session.browser, session.shop.origin, {
+      watch: (opened) =>
+        opened.on('response', (response) => {
+          const url = new URL(response.url());
+          if (!url.pathname.startsWith('/images/')) return;
+          pictures.push({
+            path: url.pathname,
+            width: Number(url.searchParams.get('w')),
+            type: response.headers()['content-type'] ?? '',
+          });
+        }),
     });
     await waitForHome(page);
     await page.waitForLoadState('networkidle');
@@ -135,7 +148,8 @@ describe('home page', () => {
   });
 
   it('offers a retry when the home data cannot be loaded, and recovers', async () => {
-    await setFault(session.shop.origin, { route: '/api/main-info', status: 500, times: 1 });
+    // Once for the server, which then leaves the page to the app, and once for the app.
+    await setFault(session.shop.origin, { route: '/api/main-info', status: 500, times: 2 });
     const page = await openShop(session.browser, session.shop.origin, { locale: 'en-US' });
     const retry = page.getByTestId('init-retry');
     await retry.waitFor({ state: 'visible' });

@@ -143,7 +143,8 @@ describe('every screen scrolls to its end by hand', () => {
           home.getByTestId('home-banner'),
           page.getByTestId('webinar-banner'),
         );
-        assertPaged(popularPages, ['0+10']);
+        // The first page of popular products came with the page, drawn by the server.
+        assertPaged(popularPages, []);
         const lastPopular = facts.popular.at(-1)!.id;
         await reachEnd(
           hand,
@@ -152,7 +153,7 @@ describe('every screen scrolls to its end by hand', () => {
           page.getByTestId(`product-card-${lastPopular}`),
           'horizontal',
         );
-        assertPaged(popularPages, ['0+10', '10+10', '20+10', '30+10']);
+        assertPaged(popularPages, ['10+10', '20+10', '30+10']);
 
         // The catalog tab's categories, then down to a grid of 60 products.
         await tap(page.getByTestId('TAB_CATALOG'), { via: hand.via });
@@ -244,7 +245,8 @@ describe('every screen scrolls to its end by hand', () => {
         const townPages = new PageWatch(page, /^\/api\/towns\/?$/);
         await tap(page.getByTestId('agency-filter'), { via: hand.via });
         const towns = page.getByTestId('info-screen-town-filter');
-        const firstTown = towns.locator('[data-testid^="town-"]').first();
+        // Towns only: the screen's "town-filter-show" button shares the prefix.
+        const firstTown = towns.getByTestId(/^town-\d+$/).first();
         await reachEnd(hand, 'towns', firstTown, towns.getByTestId(`town-${facts.lastTown}`));
         townPages.assertOneAtATime();
       } catch (error) {

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { clearFaults, setFault } from './support/shop';
+import { waitForHome } from './support/app';
+import { tap } from './support/hand';
 import { shopSession } from './support/session';
 
 const session = shopSession();
@@ -26,22 +27,22 @@ async function storedLanguage(page: Page): Promise<string | null> {
 }
 
 describe('start-up', () => {
-  it('shows the spinner and sends the start-up requests with the default headers', async () => {
-    await setFault(session.shop.origin, { route: '/api/main-info', delayMs: 1500 });
+  it('sends its requests with the default headers', async () => {
     const context = await session.browser.newContext({ locale: 'ru-RU' });
     const page = await context.newPage();
-    const mainInfo = page.waitForRequest((request: Request) =>
-      request.url().endsWith('/api/main-info'),
-    );
+    // The home page comes drawn with its data; the catalog tab asks for its own.
     await page.goto(session.shop.origin);
-    await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
+    await waitForHome(page);
+    const categories = page.waitForRequest((request: Request) =>
+      request.url().endsWith('/api/catalog/categories'),
+    );
+    await tap(page.getByTestId('TAB_CATALOG'));
 
-    const headers = (await mainInfo).headers();
+    const headers = (await categories).headers();
     assert.match(headers['app-version'] ?? '', /^\S+ \(\S+\)$/);
     assert.ok(headers['app-deviceid']);
     assert.equal(headers['app-platform'], 'web');
     assert.equal(headers['content-type'], 'application/json');
-    await clearFaults(session.shop.origin);
     await context.close();
   });
 

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 
 import { ensureWebBuild } from './webBuild.mjs';
 
-ensureWebBuild();
+await ensureWebBuild();
 const files = fs
   .readdirSync('e2e')
   .filter((name) => name.endsWith('.test.ts'))

@@ -10,7 +10,7 @@ const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { startShopServer } = require('./shopServerProcess.js');
 
-ensureWebBuild();
+await ensureWebBuild();
 
 const port = Number(process.env.PORT ?? 8080);
 const server = await startShopServer({

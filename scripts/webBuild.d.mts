@@ -1,2 +1,3 @@
+export const renderFile: string;
 export function webBuildIsFresh(): boolean;
-export function ensureWebBuild(options?: { force?: boolean }): void;
+export function ensureWebBuild(options?: { force?: boolean }): Promise<void>;

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
+import { buildRender } from './renderBuild.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sources = [
   'src',
@@ -17,6 +19,8 @@ const sources = [
   'tsconfig.json',
 ];
 const builtPage = path.join(root, 'dist', 'index.html');
+// The shop server's drawing of the first view; kept out of dist/, which is served as it is.
+export const renderFile = path.join(root, 'dist-server', 'render.cjs');
 
 function newestChange(entry) {
   const full = path.join(root, entry);
@@ -30,12 +34,12 @@ function newestChange(entry) {
 }
 
 export function webBuildIsFresh() {
-  if (!fs.existsSync(builtPage)) return false;
-  const built = fs.statSync(builtPage).mtimeMs;
+  if (!fs.existsSync(builtPage) || !fs.existsSync(renderFile)) return false;
+  const built = Math.min(fs.statSync(builtPage).mtimeMs, fs.statSync(renderFile).mtimeMs);
   return sources.every((entry) => newestChange(entry) <= built);
 }
 
-export function ensureWebBuild({ force = false } = {}) {
+export async function ensureWebBuild({ force = false } = {}) {
   if (!force && webBuildIsFresh()) return;
   console.log('Building the web app into dist/ …');
   const result = spawnSync(
@@ -56,6 +60,7 @@ export function ensureWebBuild({ force = false } = {}) {
   );
   if (result.status !== 0) throw new Error('The web build failed');
   precompress(path.join(root, 'dist'));
+  await buildRender({ root, distDir: path.join(root, 'dist'), outFile: renderFile });
 }
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|map)$/;

@@ -1,17 +1,21 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { pendingData } from './hand';
+
 export interface OpenShopOptions {
   locale?: string;
   path?: string;
   /** A desktop window instead of the phone-sized one. */
   viewport?: { width: number; height: number };
+  /** Called before the page is opened, to watch it from its first request on. */
+  watch?: (page: Page) => void;
 }
 
 /** A page of the web app, phone-sized unless told otherwise, with a fresh browser storage. */
 export async function openShop(
   browser: Browser,
   origin: string,
-  { locale = 'ru-RU', path = '/', viewport }: OpenShopOptions = {},
+  { locale = 'ru-RU', path = '/', viewport, watch }: OpenShopOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     locale,
@@ -20,14 +24,22 @@ export async function openShop(
     hasTouch: false,
   });
   const page = await context.newPage();
+  pendingData(page);
+  watch?.(page);
   await page.goto(`${origin}${path}`);
   return page;
+}
+
+/** Waits until the app has started (it answers to taps then), on a page drawn or not. */
+export async function waitForStart(page: Page): Promise<void> {
+  await page.locator('html[data-started]').waitFor({ state: 'attached', timeout: 20000 });
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
 }
 
 /** Waits until the start-up is over and the home tab shows. */
 export async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: 20000 });
-  await page.locator('#launch-screen').waitFor({ state: 'detached' });
+  await waitForStart(page);
 }
 
 /** The count the cart tab's badge shows, or null while it shows none. */

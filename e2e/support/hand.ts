@@ -1,4 +1,4 @@
-import type { ElementHandle, Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page, Request } from 'playwright-core';
 
 // Moves the page the way a shopper's hand does: the mouse wheel or a finger drag over the
 // content, or the keyboard's Page Down where the focus is. Nothing here scrolls a container
@@ -179,6 +179,7 @@ export async function move(
   delta: Delta,
   via: Gesture = 'wheel',
 ): Promise<void> {
+  pendingData(page);
   if (via === 'wheel') {
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(delta.dx, delta.dy);
@@ -271,6 +272,7 @@ function moveOver(shown: Box, axis: Axis, wanted: number, row?: number): [Point,
  */
 export async function bringIntoView(target: Locator, options: BringOptions = {}): Promise<void> {
   const page = target.page();
+  pendingData(page);
   const via = options.via ?? 'wheel';
   const maxMoves = options.maxMoves ?? 60;
   const { within } = options;
@@ -351,6 +353,34 @@ export async function enter(
  * content stands at its end and grows no more (a list that loads its next page grows first).
  * Throws when the content does not move. Gives whether `found` held, and the moves it took.
  */
+const pendingByPage = new WeakMap<Page, Set<Request>>();
+
+/**
+ * The page's data requests still on their way. Watching starts with the page's first touch by
+ * hand, so the requests a tap sets off are seen even when the scroll starts after them.
+ */
+export function pendingData(page: Page): Set<Request> {
+  let pending = pendingByPage.get(page);
+  if (!pending) {
+    const open = new Set<Request>();
+    const isData = (request: Request) => ['fetch', 'xhr'].includes(request.resourceType());
+    page.on('request', (request) => isData(request) && open.add(request));
+    page.on('requestfinished', (request) => open.delete(request));
+    page.on('requestfailed', (request) => open.delete(request));
+    pendingByPage.set(page, open);
+    pending = open;
+  }
+  return pending;
+}
+
+/** Waits, up to a while, until no data request of the page is on its way. */
+async function dataSettled(page: Page): Promise<void> {
+  const pending = pendingData(page);
+  for (let waited = 0; pending.size > 0 && waited < 10000; waited += 50) {
+    await page.waitForTimeout(50);
+  }
+}
+
 async function scrollTowardsEnd(
   inside: Locator,
   options: ReachOptions & { axis?: Axis },
@@ -380,6 +410,8 @@ async function scrollTowardsEnd(
       if (stuck >= 4) throw new Error(`the content does not move by ${via}: ${String(inside)}`);
       last = place;
       if (atEnd) {
+        // A page still on its way may yet grow the content: the end counts once it has landed.
+        await dataSettled(page);
         await page.waitForTimeout(SETTLE_MS);
       } else {
         const [at, delta] = moveOver(place.shown, axis, Number.POSITIVE_INFINITY);

@@ -5,6 +5,7 @@ import { defaultConfig, type ShopConfig } from './core/config';
 import { DocumentStore } from './core/documents';
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './core/errorHandler';
 import { FaultSwitch } from './core/faults';
+import type { FirstViewPages } from './core/firstView';
 import { registerMessages } from './core/i18n';
 import { ImageStore } from './core/images';
 import { installJsonParser } from './core/jsonBody';
@@ -77,10 +78,12 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     documents: new DocumentStore(config.dataDir),
     limits: new RateLimits(),
   };
+  let pages: FirstViewPages | null = null;
   const reseed = () => {
     wipeData(db);
     shop.limits.clear();
     runSeeds(db, config, images, modules);
+    pages?.forget();
   };
 
   const app = Fastify({
@@ -110,7 +113,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   installErrorHandling(app);
 
   if (config.testRoutes) {
-    const faults = new FaultSwitch();
+    // A page drawn before a fault was switched on would hide the fault from the page.
+    const faults = new FaultSwitch(() => pages?.forget());
     app.addHook('onRequest', async (request, reply) => {
       if (!request.url.startsWith('/__test__/')) await faults.apply(request, reply);
     });
@@ -137,6 +141,6 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     { prefix: '/api' },
   );
   for (const module of modules) module.site?.(app, shop);
-  registerSite(app, shop);
+  pages = registerSite(app, shop);
   return app;
 }

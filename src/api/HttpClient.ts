@@ -6,9 +6,9 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { getCalendars } from 'expo-localization';
 
 import { deviceInfo } from '@/platform/deviceInfo';
+import { deviceTimeZone } from '@/platform/deviceLocale';
 
 import { appConfig } from './appConfig';
 import { isJsonRecord, type JsonRecord } from './ApiTypes';
@@ -88,9 +88,12 @@ export class HttpClient {
     return this.instance.delete<T>(url, config);
   }
 
+  // Reading the zone costs a browser its time-zone data, a long moment at start, so it is read
+  // when the next request goes out.
+  private timeZoneWanted = false;
+
   setTimezone(): void {
-    const timeZone = getCalendars()[0]?.timeZone;
-    if (timeZone) this.setHeader('Content-Timezone', timeZone);
+    this.timeZoneWanted = true;
   }
 
   setLanguage(language: string): void {
@@ -139,6 +142,14 @@ export class HttpClient {
   }
 
   private readonly onRequest = (config: InternalAxiosRequestConfig) => {
+    if (this.timeZoneWanted) {
+      this.timeZoneWanted = false;
+      const timeZone = deviceTimeZone();
+      if (timeZone) {
+        this.setHeader('Content-Timezone', timeZone);
+        config.headers.set('Content-Timezone', timeZone);
+      }
+    }
     if (!config.headers.has('Content-Type')) {
       config.headers.set('Content-Type', 'application/json');
     }

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { defaultOrigin } from '@/platform/defaultOrigin';
+import { defaultImageBase, defaultOrigin } from '@/platform/defaultOrigin';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 interface BuildSettings {
@@ -12,7 +12,7 @@ interface BuildSettings {
 }
 
 const settings: BuildSettings = Constants.expoConfig?.extra ?? {};
-const imageUrl = settings.imageUrl || defaultOrigin;
+const imageUrl = settings.imageUrl || defaultImageBase;
 
 export interface AppConfig {
   apiUrl: string;
@@ -28,7 +28,7 @@ export const appConfig: AppConfig = {
   appVersion: `${deviceInfo.versionName} (${deviceInfo.buildNumber})`,
   deepLinkingPrefixes: [
     settings.siteCatalogPrefix || 'https://tevra.ru/katalog/',
-    settings.apiCatalogPrefix || `${imageUrl}/katalog/`,
+    settings.apiCatalogPrefix || `${settings.imageUrl || defaultOrigin}/katalog/`,
   ],
   sentryDsn: settings.sentryDsn ?? '',
 };

@@ -1,40 +1,18 @@
-import { PortalProvider } from '@gorhom/portal';
-import { observer } from 'mobx-react-lite';
-import FlashMessage from 'react-native-flash-message';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { readFirstView, takeOverDrawnPage } from '@/platform/firstView';
 
-import { useAppFonts } from '@/assets/fonts';
-import { Navigator } from '@/navigation/Navigator';
-import { reportCrash } from '@/platform/crashReporting';
-import { DialogRoot } from '@/platform/DialogRoot';
-import { InputRoot } from '@/platform/InputRoot';
-import { WindowColumn } from '@/ui/column/WindowColumn';
-import { CrashBoundary } from '@/ui/CrashBoundary';
+import { AppRoot } from './AppRoot';
+import { parseFirstView, startFromFirstView } from './FirstView';
+import { rootStore } from './storesContext';
 
-import { rootStore, storesContext } from './storesContext';
-import { useSessionReactions } from './useSessionReactions';
-import { useStartup } from './useStartup';
+// A web page that the shop server drew already shows the home page: the stores start from what
+// it was drawn with, and the app takes the page over as it stands.
+const firstView = parseFirstView(readFirstView());
+if (firstView) {
+  startFromFirstView(rootStore, firstView);
+  takeOverDrawnPage();
+}
 
-export const App = observer(function App() {
-  useAppFonts();
-  useStartup(rootStore);
-  useSessionReactions(rootStore);
-  return (
-    <storesContext.Provider value={rootStore}>
-      <SafeAreaProvider>
-        <InputRoot>
-          <WindowColumn>
-            <CrashBoundary onCrash={reportCrash}>
-              <PortalProvider>
-                <DialogRoot>
-                  <Navigator />
-                  <FlashMessage position="bottom" />
-                </DialogRoot>
-              </PortalProvider>
-            </CrashBoundary>
-          </WindowColumn>
-        </InputRoot>
-      </SafeAreaProvider>
-    </storesContext.Provider>
-  );
-});
+/** The root view of the process, over the one root store. */
+export function App() {
+  return <AppRoot stores={rootStore} startsAtHome={firstView !== null} />;
+}

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
+import { flashMessageArea } from '@/api/Notification';
 import { hideLaunchScreen } from '@/platform/launchScreen';
+import { whenIdle } from '@/platform/whenIdle';
 
 import type { RootStore } from './RootStore';
 
@@ -10,6 +12,11 @@ export function useStartup(store: RootStore): void {
     store
       .sync()
       .catch((error: unknown) => console.warn('start-up sync failed', error))
-      .finally(hideLaunchScreen);
+      .finally(() => {
+        hideLaunchScreen();
+        // Fetched in the quiet after the start, so that a message has its area at hand even
+        // when the connection is gone by then.
+        whenIdle(flashMessageArea.prepare);
+      });
   }, [store]);
 }

@@ -1,8 +1,9 @@
-import { getLocales, type Locale } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { LangType } from '@/modules/lang/LangType';
+import { preferredLanguages } from '@/platform/deviceLocale';
+import type { PreferredLanguage } from '@/platform/deviceLocaleTypes';
 
 import { en } from './en';
 import { ru, type TranslationTable } from './ru';
@@ -42,6 +43,11 @@ export const Localization = {
     await engine.changeLanguage(code);
   },
 
+  /** Switches before anything is drawn: the tables are at hand, so no wait is needed. */
+  setLanguageAtOnce(code: string): void {
+    void engine.changeLanguage(code);
+  },
+
   /** Calls `listener` with each new interface language; returns the way to stop. */
   onLanguageChange(listener: (code: string) => void): () => void {
     engine.on('languageChanged', listener);
@@ -52,9 +58,7 @@ export const Localization = {
 export const t = Localization.t;
 
 // The first preferred language decides; only the two offered languages count, anything else is Russian.
-export function getDeviceLanguage(
-  locales: Pick<Locale, 'languageCode' | 'languageTag'>[] = getLocales(),
-): LangType {
+export function getDeviceLanguage(locales: PreferredLanguage[] = preferredLanguages()): LangType {
   const first = locales[0];
   const code = (first?.languageCode ?? first?.languageTag.split(/[-_]/)[0] ?? '').toLowerCase();
   return code === LangType.EN ? LangType.EN : LangType.RU;

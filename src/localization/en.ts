@@ -29,6 +29,7 @@ export const en: TranslationTable = {
     sortNew: 'New products',
   },
   default: {
+    loading: 'Loading',
     writeReview: 'Write a review',
     ready: 'Ready',
     show: 'Show',

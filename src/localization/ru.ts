@@ -28,6 +28,7 @@ export const ru = {
     sortNew: 'Новинки',
   },
   default: {
+    loading: 'Загрузка',
     writeReview: 'Написать отзыв',
     ready: 'Готово',
     show: 'Показать',

@@ -25,8 +25,20 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: Colors.white },
 };
 
-// The launch always starts at INIT, whatever the page's address on the web says.
-const initialState = { routes: [{ name: screens.INIT }] };
+// The launch starts at INIT, whatever the page's address on the web says.
+const launchState = { routes: [{ name: screens.INIT }] };
+
+// A web page drawn by the shop server shows the home tab already, so it starts there.
+const homeState = {
+  routes: [
+    {
+      name: screens.MAIN_APP,
+      state: {
+        routes: [{ name: screens.tab.TAB_HOME, state: { routes: [{ name: screens.HOME }] } }],
+      },
+    },
+  ],
+};
 
 const flowStacks: { name: keyof RootStackParams; stack: RouteStack }[] = [
   { name: screens.AUTH_STACK, stack: authStack },
@@ -40,7 +52,7 @@ const flowStacks: { name: keyof RootStackParams; stack: RouteStack }[] = [
 const Root = createNativeStackNavigator<RootStackParams>();
 
 /** The root stack inside the navigation container; it binds `navigationRef` when shown. */
-export function Navigator() {
+export function Navigator({ startsAtHome = false }: { startsAtHome?: boolean }) {
   useLinkSubscription(DeepLinking.subscribe);
 
   return (
@@ -48,7 +60,7 @@ export function Navigator() {
       ref={navigationRef}
       theme={theme}
       linking={DeepLinking.linking}
-      initialState={initialState}
+      initialState={startsAtHome ? homeState : launchState}
       documentTitle={{ enabled: false }}
     >
       <Root.Navigator initialRouteName={screens.INIT} screenOptions={{ headerShown: false }}>

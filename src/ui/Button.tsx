@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ag } from './Ag';
 import { Align } from './Align';
 import { Colors } from './Colors';
+import { Loader } from './Loader';
 import { Fonts } from './Fonts';
 import { Text } from './Text';
 
@@ -106,7 +100,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={labelColor} testID="button-spinner" />
+        <Loader size="small" color={labelColor} testID="button-spinner" />
       ) : (
         <>
           {startIcon}

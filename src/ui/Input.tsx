@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
@@ -8,6 +8,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+
+import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 
 import { Ag } from './Ag';
 import { AuthRenderHelper } from './AuthRenderHelper';
@@ -58,6 +60,11 @@ export function Input({
   const [touched, setTouched] = useState(false);
   // Only multiline fields grow; a one-line field keeps its height.
   const { contentHeight, onContentSizeChange, inputRef } = useMultilineHeight(multiline, value);
+
+  // A phone field formats as it is typed: its library comes as the field shows.
+  useEffect(() => {
+    if (isPhone) loadPhoneNumbers().catch(() => undefined);
+  }, [isPhone]);
 
   const line = getInputLine({ isRequired, touched, value, validation, errorMessage, message });
   const hasError = isInputLineError(line);

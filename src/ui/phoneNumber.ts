@@ -1,11 +1,9 @@
-// Every use of the phone-number library goes through this module, so that it can be loaded
-// only when a phone field is first shown.
-import {
-  AsYouType,
-  isValidPhoneNumber,
-  parsePhoneNumberFromString,
-  validatePhoneNumberLength,
-} from 'libphonenumber-js';
+// Every use of the phone-number library goes through this module. On the web the library comes
+// when the first phone field shows or the first rule asks (see platform/phoneNumbers); until then
+// the digits go unformatted and no number is valid, and the rules are worked out again once it
+// is here.
+import { phoneNumbers } from '@/platform/phoneNumbers';
+import type { PhoneNumbers } from '@/platform/phoneNumberTypes';
 
 /** Numbers typed without a country code are read as numbers of the shop's own country. */
 const HOME_COUNTRY = 'RU';
@@ -17,7 +15,7 @@ const HOME_WITHOUT_TRUNK = /^[0-69]\d{9}$/;
 const digitsOf = (text: string): string => text.replace(/\D/g, '');
 
 /** The number that digits typed the home way ("8 913 …", "913 …") stand for, when valid. */
-function homeNumber(digits: string) {
+function homeNumber({ parsePhoneNumberFromString }: PhoneNumbers, digits: string) {
   if (!HOME_WITH_TRUNK.test(digits) && !HOME_WITHOUT_TRUNK.test(digits)) return undefined;
   const number = parsePhoneNumberFromString(digits, HOME_COUNTRY);
   return number?.isValid() ? number : undefined;
@@ -37,11 +35,14 @@ const mayBecomeHome = (digits: string): boolean =>
 export function formatPhoneAsTyped(text?: string | null): string {
   const typed = text ?? '';
   const digits = digitsOf(typed);
+  const library = phoneNumbers();
+  if (!library) return typed;
+  const { AsYouType, parsePhoneNumberFromString } = library;
   const hasPlus = typed.includes('+');
   const international = parsePhoneNumberFromString(`+${digits}`);
   const typedHomeWay = !hasPlus || (digits.startsWith('8') && !international?.country);
   if (typedHomeWay && !international?.isValid()) {
-    const home = homeNumber(digits);
+    const home = homeNumber(library, digits);
     if (home) return home.formatInternational();
     if (!hasPlus && mayBecomeHome(digits)) return new AsYouType(HOME_COUNTRY).input(typed);
   }
@@ -51,7 +52,8 @@ export function formatPhoneAsTyped(text?: string | null): string {
 
 /** A phone number in international form ("+" and the country code), valid for its country. */
 export function isInternationalPhone(text: string): boolean {
-  return text.startsWith('+') && isValidPhoneNumber(text);
+  if (!text.startsWith('+')) return false;
+  return phoneNumbers()?.isValidPhoneNumber(text) ?? false;
 }
 
 /** Why a phone number is refused, as the translation key that says it. */
@@ -64,7 +66,9 @@ export type PhoneProblem =
  */
 export function phoneProblem(text: string): PhoneProblem | '' {
   const digits = digitsOf(text);
-  if (digits === '' || isInternationalPhone(text)) return '';
+  const library = phoneNumbers();
+  if (!library || digits === '' || isInternationalPhone(text)) return '';
+  const { parsePhoneNumberFromString, validatePhoneNumberLength } = library;
   // A home number being typed with its trunk prefix is no unknown country, only unfinished.
   if (digits.startsWith('8') && !parsePhoneNumberFromString(`+${digits}`)?.country) {
     if (digits.length < 11) return 'default.phoneTooShort';

@@ -9,6 +9,10 @@ export interface ShopConfig {
   webDir: string;
   /** Catalog prefix of the shop's public web site; product share links start with it. */
   publicCatalogUrl: string;
+  /** The web build's server drawing of the first view; '' draws nothing on the server. */
+  renderFile: string;
+  /** How long a drawn page is sent to every shopper of its language. */
+  firstViewCacheMs: number;
   /**
    * The origin shoppers reach this server at (payment links start with it); unset, the
    * address it listens on. Never taken from a request's Host header, which the sender writes.
@@ -46,6 +50,8 @@ export const defaultConfig: Omit<ShopConfig, 'dataDir'> = {
   testRoutes: false,
   webDir: path.join(repoRoot, 'dist'),
   publicCatalogUrl: 'https://tevra.ru/katalog/',
+  renderFile: path.join(repoRoot, 'dist-server', 'render.cjs'),
+  firstViewCacheMs: 5000,
   appLinks: { androidPackage: 'ru.tevra.shop', androidCertFingerprints: [], iosAppIds: [] },
   paymentOrigin: '',
   appOrigins: [],
@@ -57,6 +63,11 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     testRoutes: env.SHOP_TEST_ROUTES === '1',
     webDir: env.SHOP_WEB_DIR ? path.resolve(env.SHOP_WEB_DIR) : defaultConfig.webDir,
     publicCatalogUrl: env.SHOP_PUBLIC_CATALOG_URL || defaultConfig.publicCatalogUrl,
+    renderFile:
+      env.SHOP_RENDER_FILE !== undefined
+        ? env.SHOP_RENDER_FILE && path.resolve(env.SHOP_RENDER_FILE)
+        : defaultConfig.renderFile,
+    firstViewCacheMs: defaultConfig.firstViewCacheMs,
     publicUrl: env.SHOP_PUBLIC_URL || undefined,
     appLinks: {
       androidPackage: env.SHOP_ANDROID_PACKAGE || defaultConfig.appLinks.androidPackage,

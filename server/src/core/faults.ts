@@ -26,12 +26,17 @@ export class FaultSwitch {
   private faults: Fault[] = [];
   private readonly cut = new WeakSet<FastifyRequest>();
 
+  /** `onChange` runs each time faults are switched on or off. */
+  constructor(private readonly onChange: () => void = () => undefined) {}
+
   add(fault: Fault): void {
     this.faults.push({ ...fault, route: normalizePath(fault.route) });
+    this.onChange();
   }
 
   clear(): void {
     this.faults = [];
+    this.onChange();
   }
 
   private take(request: FastifyRequest): Fault | null {

@@ -38,7 +38,14 @@ export interface TestServer {
  */
 export async function startTestServer(options: Partial<BuildOptions> = {}): Promise<TestServer> {
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'shop-test-'));
-  const app = buildApp({ testRoutes: true, mailLog: () => {}, ...options, dataDir });
+  // No server drawing unless a test asks for one: the built one may not be there.
+  const app = buildApp({
+    testRoutes: true,
+    mailLog: () => {},
+    renderFile: '',
+    ...options,
+    dataDir,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

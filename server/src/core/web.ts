@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isAppRoute } from './appRoutes';
 import { sendError } from './errorHandler';
+import { FirstViewPages, pageLang } from './firstView';
 import { formatFor } from './images';
 import { langOf, translate } from './i18n';
 import type { ShopContext } from './module';
@@ -14,8 +15,11 @@ function notFoundJson(request: FastifyRequest, reply: FastifyReply) {
   return sendError(reply, 404, translate(langOf(request), 'errors.notFound'));
 }
 
-/** Pictures and documents under the origin, and the built web app at "/" when there is one. */
-export function registerSite(app: FastifyInstance, shop: ShopContext): void {
+/**
+ * Pictures and documents under the origin, and the built web app at "/" when there is one.
+ * Returns the drawn pages, which must be forgotten when the data under them changes.
+ */
+export function registerSite(app: FastifyInstance, shop: ShopContext): FirstViewPages | null {
   // "?w=" asks for a width (raised to the next of the ladder); the format follows the Accept
   // header, so caches keep one copy per format.
   app.get<{ Params: { '*': string }; Querystring: { w?: number } }>(
@@ -55,7 +59,8 @@ export function registerSite(app: FastifyInstance, shop: ShopContext): void {
     app.register(fastifyStatic, {
       root: webDir,
       prefix: '/',
-      index: ['index.html'],
+      // The page itself is sent by the app route below, drawn by the server when it can be.
+      index: false,
       // The build writes .br and .gz siblings; browsers that accept them get those.
       preCompressed: true,
       setHeaders: (res, filePath) => {
@@ -66,10 +71,40 @@ export function registerSite(app: FastifyInstance, shop: ShopContext): void {
       },
     });
   }
-  app.setNotFoundHandler((request, reply) => {
-    if (hasWebApp && isAppRoute(request)) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  const pages = hasWebApp
+    ? new FirstViewPages(app, {
+        template: fs.readFileSync(path.join(webDir, 'index.html'), 'utf8'),
+        renderFile: shop.config.renderFile,
+        cacheMs: shop.config.firstViewCacheMs,
+      })
+    : null;
+
+  const appPage = async (request: FastifyRequest, reply: FastifyReply) => {
+    reply.header('cache-control', 'no-cache');
+    const urlPath = request.url.split('?')[0] ?? '/';
+    if (request.method === 'GET' && pages?.draws(urlPath)) {
+      const lang = pageLang(request);
+      const page = await pages.page(lang);
+      if (page !== null) {
+        reply
+          .header('vary', 'Cookie, Accept-Language, Accept-Encoding')
+          .header('content-language', lang)
+          .type('text/html; charset=utf-8');
+        const accepted = String(request.headers['accept-encoding'] ?? '');
+        if (/\bbr\b/.test(accepted))
+          return reply.header('content-encoding', 'br').send(page.brotli);
+        if (/\bgzip\b/.test(accepted))
+          return reply.header('content-encoding', 'gzip').send(page.gzip);
+        return reply.send(page.html);
+      }
     }
+    return reply.sendFile('index.html');
+  };
+
+  if (hasWebApp) app.get('/', appPage);
+  app.setNotFoundHandler((request, reply) => {
+    if (hasWebApp && isAppRoute(request)) return appPage(request, reply);
     return notFoundJson(request, reply);
   });
+  return pages;
 }

@@ -119,6 +119,19 @@ describe('promo code check', () => {
   });
 });
 
+describe('default headers', () => {
+  it('carry the time zone from the first request after it was asked for', async () => {
+    client.setTimezone();
+    const zones = [];
+    for (let i = 0; i < 2; i += 1) {
+      const response = await client.get({ url: '/main-info' });
+      zones.push(response.config.headers.get('Content-Timezone'));
+    }
+    expect(zones[0]).toEqual(expect.stringMatching(/\w/));
+    expect(zones[1]).toBe(zones[0]);
+  });
+});
+
 describe('diagnostics', () => {
   it('never logs the bearer token', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

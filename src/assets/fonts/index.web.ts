@@ -14,16 +14,19 @@ import unicodeRanges from './web/unicodeRanges.json';
 
 type FaceName = keyof typeof unicodeRanges;
 
-const faces: { family: string; name: FaceName; core: number; rest: number }[] = [
+// A font file is an asset module on the client and its address in the server's render.
+type FontFile = number | string;
+
+const faces: { family: string; name: FaceName; core: FontFile; rest: FontFile }[] = [
   { family: Fonts.regular, name: '400Regular', core: regularCore, rest: regularRest },
   { family: Fonts.medium, name: '500Medium', core: mediumCore, rest: mediumRest },
   { family: Fonts.semiBold, name: '600SemiBold', core: semiBoldCore, rest: semiBoldRest },
   { family: Fonts.bold, name: '700Bold', core: boldCore, rest: boldRest },
 ];
 
-const STYLE_ID = 'app-fonts';
+export const FONT_STYLE_ID = 'app-fonts';
 
-function fontFace(family: string, asset: number, unicodeRange: string): string {
+function fontFace(family: string, asset: FontFile, unicodeRange: string): string {
   const uri = Asset.fromModule(asset).uri;
   return (
     `@font-face{font-family:${JSON.stringify(family)};` +
@@ -31,20 +34,26 @@ function fontFace(family: string, asset: number, unicodeRange: string): string {
   );
 }
 
-/**
- * Declares the four Raleway faces, each split by unicode-range, so the browser fetches only the
- * parts a page's text needs, when it first draws that text.
- */
-function installFontFaces(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = faces
+/** The rules that declare the four faces; the server puts them into the pages it renders. */
+export function fontFaceCss(): string {
+  return faces
     .flatMap(({ family, name, core, rest }) => [
       fontFace(family, core, unicodeRanges[name].core),
       fontFace(family, rest, unicodeRanges[name].rest),
     ])
     .join('\n');
+}
+
+/**
+ * Declares the four Raleway faces, each split by unicode-range, so the browser fetches only the
+ * parts a page's text needs, when it first draws that text. A page rendered by the server
+ * declares them already.
+ */
+function installFontFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById(FONT_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = FONT_STYLE_ID;
+  style.textContent = fontFaceCss();
   document.head.appendChild(style);
 }
 

@@ -18,10 +18,11 @@ import type { MainBanner } from './MainBanner';
 import type {
   MainBrandRecord,
   MainCategoryRecord,
+  MainInfo,
   PromotionRecord,
   WebinarRecord,
 } from './MainInfo';
-import { MainService } from './MainService';
+import { MainService, type HomeAnswers, type PopularProductPage } from './MainService';
 import { nextPaging } from './pagingRule';
 import { getPriceValues, type PriceValue } from './PriceValue';
 import type { Product } from './Product';
@@ -53,7 +54,7 @@ export class MainStore extends CategoryWalkState {
 
   constructor() {
     super(new CatalogService(), true);
-    makeObservable(this, {
+    makeObservable<MainStore, 'applyMainInfo' | 'applyBanner' | 'applyPopularPage'>(this, {
       mainLoader: observable,
       categoryLoader: observable,
       popularProductLoader: observable,
@@ -88,6 +89,10 @@ export class MainStore extends CategoryWalkState {
       setPushCategoryTitle: action,
       navigationCategoryNext: action,
       resetMainProducts: action,
+      showHome: action,
+      applyMainInfo: action,
+      applyBanner: action,
+      applyPopularPage: action,
     });
   }
 
@@ -109,22 +114,26 @@ export class MainStore extends CategoryWalkState {
     });
   }
 
+  /**
+   * The home page from the three answers that the page's first drawing was made with, so that
+   * the page is drawn again exactly as it was, without asking anew.
+   */
+  showHome(answers: HomeAnswers): void {
+    this.mainService.setTimezone();
+    const { mainInfo, banner, popularProducts } = this.mainService.readHome(answers);
+    this.applyMainInfo(mainInfo);
+    if (banner) this.applyBanner(banner);
+    this.applyPopularPage(popularProducts);
+    this.mainLoader = false;
+  }
+
   async getMainInfo(): Promise<void> {
-    const info = await this.mainService.getMainInfo();
-    runInAction(() => {
-      this.webinar = info.webinars;
-      this.categories = info.categories;
-      this.promotions = info.promotions;
-      this.catalogBrands = info.brands;
-    });
+    this.applyMainInfo(await this.mainService.getMainInfo());
   }
 
   async getMainBanner(): Promise<void> {
     try {
-      const banner = await this.mainService.getMainBanner();
-      runInAction(() => {
-        this.banner = banner;
-      });
+      this.applyBanner(await this.mainService.getMainBanner());
     } catch {
       // The home page does without a banner.
     }
@@ -136,21 +145,30 @@ export class MainStore extends CategoryWalkState {
       this.popularProductLoader = true;
     });
     try {
-      const { popularProducts, pagination } = await this.mainService.getPopularProduct(
-        offset,
-        limit,
-      );
-      runInAction(() => {
-        const paging = nextPaging(pagination);
-        this.popularProducts.push(...popularProducts);
-        this.popularProductHasMore = paging.hasMore;
-        this.popularProductOffset = paging.offset;
-      });
+      this.applyPopularPage(await this.mainService.getPopularProduct(offset, limit));
     } finally {
       runInAction(() => {
         this.popularProductLoader = false;
       });
     }
+  }
+
+  private applyMainInfo(info: MainInfo): void {
+    this.webinar = info.webinars;
+    this.categories = info.categories;
+    this.promotions = info.promotions;
+    this.catalogBrands = info.brands;
+  }
+
+  private applyBanner(banner: MainBanner): void {
+    this.banner = banner;
+  }
+
+  private applyPopularPage({ popularProducts, pagination }: PopularProductPage): void {
+    const paging = nextPaging(pagination);
+    this.popularProducts.push(...popularProducts);
+    this.popularProductHasMore = paging.hasMore;
+    this.popularProductOffset = paging.offset;
   }
 
   setTypeProduct(type: TypeProduct | null): void {

@@ -118,7 +118,9 @@ function CategoryListView<T extends CategoryListRecord>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
-      initialNumToRender={4}
+      // All at once (these lists are short): the rest, drawn after the first frame, came in one
+      // long unsliced batch just as the start was being taken over.
+      initialNumToRender={categories.length}
     />
   );
 }

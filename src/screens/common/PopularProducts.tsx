@@ -46,7 +46,9 @@ export const PopularProducts = observer(function PopularProducts({
       showsHorizontalScrollIndicator={false}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.1}
-      initialNumToRender={4}
+      // All at once (these lists are short): the rest, drawn after the first frame, came in one
+      // long unsliced batch just as the start was being taken over.
+      initialNumToRender={products.length}
       contentContainerStyle={styles.content}
     />
   );

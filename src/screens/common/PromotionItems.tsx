@@ -61,7 +61,9 @@ export const PromotionItems = observer(function PromotionItems({
       keyExtractor={keyOf}
       renderItem={renderItem}
       scrollEnabled={false}
-      initialNumToRender={3}
+      // All at once (these lists are short): the rest, drawn after the first frame, came in one
+      // long unsliced batch just as the start was being taken over.
+      initialNumToRender={data.length}
     />
   );
 });

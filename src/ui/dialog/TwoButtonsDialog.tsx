@@ -13,8 +13,15 @@ import { twoButtonsQuestions } from './twoButtonsQuestions';
  * button and then the confirm button. A tap beside it does not close it; the back or Escape
  * key is the cancel button.
  */
+const noQuestion = () => undefined;
+
 export function TwoButtonsDialog() {
-  const question = useSyncExternalStore(twoButtonsQuestions.subscribe, twoButtonsQuestions.shown);
+  const question = useSyncExternalStore(
+    twoButtonsQuestions.subscribe,
+    twoButtonsQuestions.shown,
+    // A page drawn by the server asks nothing.
+    noQuestion,
+  );
   const cancel = () => twoButtonsQuestions.answer(false);
   return (
     <Modal

@@ -1,6 +1,6 @@
-import { PixelRatio, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useColumnWidth } from '../column/useColumnWidth';
+import { useColumnWidth, useScreenDensity } from '../column/useColumnWidth';
 import { sizedPictureUrl } from './pictureAddress';
 import { PHONE_WIDTH, type PictureProps } from './pictureProps';
 
@@ -22,7 +22,7 @@ export function Picture({
   priority = false,
 }: PictureProps) {
   const phoneShape = PHONE_WIDTH / phoneHeight;
-  const pixels = useColumnWidth() * PixelRatio.get();
+  const pixels = useColumnWidth() * useScreenDensity();
   if (!uri) return <View testID={testID} style={{ width: '100%', aspectRatio: phoneShape }} />;
   return (
     <img

@@ -5,7 +5,7 @@ import {
   isValidPhone,
   type ValidationResult,
 } from '@/modules/auth/forms/formRules';
-import { matchesEmailRule } from '@/modules/forms/textRules';
+import { matchesEmailRule } from '@/modules/forms/emailRule';
 
 export const MyDetailFormFields = {
   name: 'name',

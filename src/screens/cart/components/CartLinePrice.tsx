@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { countOf } from '@/modules/cart/cartLineMath';
 import type { CartLine, CartPriceValue } from '@/modules/cart/CartLine';
@@ -8,6 +8,7 @@ import { Ag } from '@/ui/Ag';
 import { Align } from '@/ui/Align';
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/Fonts';
+import { Loader } from '@/ui/Loader';
 import { PriceHelper } from '@/ui/PriceHelper';
 import { Text } from '@/ui/Text';
 
@@ -38,7 +39,7 @@ export const CartLinePrice = observer(function CartLinePrice({
   isNotAvailableRelated,
 }: CartLinePriceProps) {
   const { t } = useTranslation();
-  if (loaderCheck) return <ActivityIndicator size="small" testID="cart-line-spinner" />;
+  if (loaderCheck) return <Loader size="small" testID="cart-line-spinner" />;
 
   const variantId = priceValues?.idProduct ?? item.id;
   if (isNotAvailable(variantId)) {
