@@ -8,7 +8,7 @@ import { openShop, waitForHome } from '../e2e/support/app';
 import { artifactPath, launchChromium } from '../e2e/support/browser';
 import { enter, tap } from '../e2e/support/hand';
 import type { BenchResult } from './run';
-import { startShop } from './support';
+import { startShopWith } from './support';
 
 /** A mid-range phone runs scripts about four times slower than this machine. */
 const CPU_SLOWDOWN = 4;
@@ -244,7 +244,7 @@ const round = (value: number, digits = 0) => Number(value.toFixed(digits));
 export default async function listsBench(): Promise<BenchResult[]> {
   const { ensureWebBuild } = await import('../scripts/webBuild.mjs');
   ensureWebBuild();
-  const shop = await startShop();
+  const shop = await startShopWith({});
   const browser = await launchChromium();
   const results: BenchResult[] = [];
   const scrollResults = (name: string, figures: ScrollFigures) => {

@@ -20,6 +20,7 @@ import { Text } from '@/ui/Text';
 import { useFontScale } from '@/ui/useFontScale';
 import { SizedPicture } from '@/ui/picture/SizedPicture';
 
+import { preloadProductPage } from './preloadProductPage';
 import {
   CART_BUTTON_SIZE,
   PRODUCT_CARD_WIDTH,
@@ -86,33 +87,32 @@ function ProductCardView({
       <Pressable
         testID={`product-card-${id}`}
         accessibilityRole="button"
+        onPressIn={preloadProductPage}
         onPress={() => onSelectProduct(id)}
       >
         <SizedPicture uri={imageUrl} slot={PRODUCT_CARD_WIDTH} style={[styles.image, imageStyle]} />
+        {/* Its end is kept free for the cart button that lies over it. */}
         <View style={[styles.priceRow, look.priceRow]}>
-          <View style={styles.price}>
-            {discounted ? (
-              <>
-                <Text
-                  ag={Ag.Caption1}
-                  fontFamily={Fonts.semiBold}
-                  color={Colors.surfaceSecondary}
-                  numberOfLines={1}
-                  style={styles.oldPrice}
-                >
-                  {PriceHelper.getPriceString(product.price)}
-                </Text>
-                <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} numberOfLines={1}>
-                  {PriceHelper.getPriceString(product.priceWithDiscount)}
-                </Text>
-              </>
-            ) : (
-              <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} numberOfLines={1}>
+          {discounted ? (
+            <>
+              <Text
+                ag={Ag.Caption1}
+                fontFamily={Fonts.semiBold}
+                color={Colors.surfaceSecondary}
+                numberOfLines={1}
+                style={styles.oldPrice}
+              >
                 {PriceHelper.getPriceString(product.price)}
               </Text>
-            )}
-          </View>
-          <View style={styles.cartSlot} />
+              <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} numberOfLines={1}>
+                {PriceHelper.getPriceString(product.priceWithDiscount)}
+              </Text>
+            </>
+          ) : (
+            <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} numberOfLines={1}>
+              {PriceHelper.getPriceString(product.price)}
+            </Text>
+          )}
         </View>
         <Text
           ag={Ag.Caption1}
@@ -157,10 +157,8 @@ const styles = StyleSheet.create({
     height: PRODUCT_CARD_WIDTH,
     backgroundColor: Colors.gray,
   },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  price: { flex: 1 },
+  priceRow: { justifyContent: 'center', paddingRight: CART_BUTTON_SIZE, marginBottom: 4 },
   oldPrice: { textDecorationLine: 'line-through' },
-  cartSlot: { width: CART_BUTTON_SIZE, height: CART_BUTTON_SIZE },
   cartButton: {
     position: 'absolute',
     right: 0,

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Product } from '@/modules/catalog/Product';
 import { CartMarkedProductCard } from '@/screens/common/CartMarkedProductCard';
+import { preloadProductPage } from '@/screens/common/preloadProductPage';
 import type { ProductCardHandlers } from '@/screens/common/useProductCardItem';
 import { useColumnWidth } from '@/ui/column/useColumnWidth';
 import { Loader } from '@/ui/Loader';
@@ -24,15 +25,24 @@ export interface ProductListProps extends ProductCardHandlers {
 interface RowProps extends ProductCardHandlers {
   products: readonly Product[];
   gap: number;
+  /** The row's height without the gap below it. */
+  height: number;
   last: boolean;
 }
 
-/** One row of cards; drawn again only when its own cards or its place at the end change. */
+const NO_PRODUCTS: readonly Product[] = [];
+
+/**
+ * One row of cards; drawn again only when its own cards or its place change. A new row takes
+ * its place at once and draws its cards in a deferred pass, which React splits into small
+ * steps, so rows coming into the list never hold up a frame of the scrolling.
+ */
 const Row = memo(
-  function Row({ products, gap, last, ...handlers }: RowProps) {
+  function Row({ products, gap, height, last, ...handlers }: RowProps) {
+    const cards = useDeferredValue(products, NO_PRODUCTS);
     return (
-      <View style={[styles.row, { gap }, !last && styles.rowGap]}>
-        {products.map((product, index) => (
+      <View style={[styles.row, { gap, height }, !last && styles.rowGap]}>
+        {cards.map((product, index) => (
           <CartMarkedProductCard
             key={product.id ?? `index-${index}`}
             product={product}
@@ -44,6 +54,7 @@ const Row = memo(
   },
   (before, after) =>
     before.gap === after.gap &&
+    before.height === after.height &&
     before.last === after.last &&
     before.onAddProduct === after.onAddProduct &&
     before.onSelectProduct === after.onSelectProduct &&
@@ -53,6 +64,9 @@ const Row = memo(
 );
 
 const rowKey = (row: ProductRow) => row.key;
+
+/** Long enough for the list's first rows to be drawn and their pictures asked for. */
+const PRELOAD_DELAY_MS = 1000;
 
 /**
  * Products in a grid, two abreast on a phone; asks for the next page as its end comes near.
@@ -69,14 +83,24 @@ export const ProductList = observer(function ProductList({
 }: ProductListProps) {
   const { columns, gap } = productGrid(useColumnWidth());
   const fontScale = useFontScale();
-  // Read in full here, so that the list follows each new page of the store's list.
-  const rows = productRows(data.slice(), columns, fontScale);
+  // Read in full here, so that the list follows each new page of the store's list. A new
+  // page reaches the list in a deferred pass that React splits into small steps, so that its
+  // arrival never holds up the scrolling.
+  const rows = useDeferredValue(productRows(data.slice(), columns, fontScale));
+  const shown = rows.length > 0;
+  // A list is where product pages are opened from: their code comes while it sits idle.
+  useEffect(() => {
+    if (!shown) return;
+    const idle = setTimeout(preloadProductPage, PRELOAD_DELAY_MS);
+    return () => clearTimeout(idle);
+  }, [shown]);
 
   const renderItem: ListRenderItem<ProductRow> = useCallback(
     ({ item }) => (
       <Row
         products={item.products}
         gap={gap}
+        height={item.length - (item.last ? 0 : ROW_GAP)}
         last={item.last}
         onAddProduct={onAddProduct}
         onSelectProduct={onSelectProduct}
