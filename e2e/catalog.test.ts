@@ -25,6 +25,33 @@ describe('catalog', () => {
     await page.context().close();
   });
 
+  it('draws every card of the search list whole, within the place the list gives it', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    await waitForHome(page);
+    await tap(page.getByTestId('search-button'));
+    await enter(page.getByPlaceholder('Поиск').last(), 'а');
+    const list = page.getByTestId('search-screen').getByTestId('product-list');
+    await list.locator('[data-testid^="product-card-"]').nth(5).waitFor({ state: 'visible' });
+    // The list places its rows from the cards' computed heights, so a card whose texts need
+    // more room than that would spill over the row below or be cut.
+    const spills = await list.evaluate((element) => {
+      const found: string[] = [];
+      for (const card of element.querySelectorAll('[data-testid^="product-card-"]')) {
+        const box = card.parentElement!.getBoundingClientRect();
+        for (const part of card.parentElement!.querySelectorAll('*')) {
+          const inner = part.getBoundingClientRect();
+          const cut = part.scrollHeight > part.clientHeight + 1 && part.children.length === 0;
+          if (inner.bottom > box.bottom + 0.5 || inner.top < box.top - 0.5 || cut) {
+            found.push(`${card.getAttribute('data-testid')}: ${part.textContent}`);
+          }
+        }
+      }
+      return found;
+    });
+    assert.deepEqual(spills, []);
+    await page.context().close();
+  });
+
   it('walks the catalog tab down to a product list and back', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);

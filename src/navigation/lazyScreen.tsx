@@ -1,9 +1,16 @@
-import { Suspense, useReducer, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 
 import { DataShower } from '@/ui/DataShower';
 import { LoadBoundary } from '@/ui/LoadBoundary';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { retryableLazy } from '@/ui/retryableLazy';
+
+const preloads = new WeakMap<object, () => void>();
+
+/** Starts fetching a lazy screen's code, so that its first opening does not wait for it. */
+export function preloadLazyScreen(component: object | undefined): void {
+  if (component) preloads.get(component)?.();
+}
 
 /**
  * A screen whose code is fetched the first time it is shown, so that a start needs only the
@@ -19,13 +26,13 @@ export function lazyScreen<K extends string, M extends Record<K, unknown>>(
   );
 
   function LazyScreen(props: object) {
-    const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
-    const { Component } = screen;
+    // Kept for the screen's life: the code arriving must not swap its component and reset it.
+    const [Component, setComponent] = useState(() => screen.Component);
     return (
       <LoadBoundary
         onRetry={() => {
           screen.retry();
-          redraw();
+          setComponent(() => screen.Component);
         }}
         fallback={(retry) => <LoadFailed onRetry={retry} testID="screen-retry" />}
       >
@@ -36,6 +43,7 @@ export function lazyScreen<K extends string, M extends Record<K, unknown>>(
     );
   }
 
+  preloads.set(LazyScreen, screen.preload);
   // The lazy screen takes exactly the props of the screen it stands for.
   return LazyScreen as unknown as M[K];
 }

@@ -1,6 +1,7 @@
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
+import { knowScreens } from './screenPreload';
 import type { ScreenComponents } from './screenTypes';
 
 /**
@@ -145,3 +146,5 @@ export const screenComponents: ScreenComponents = {
     'ProfileTownFilterScreen',
   ),
 };
+
+knowScreens(screenComponents);

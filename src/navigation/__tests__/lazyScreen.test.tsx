@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Localization } from '@/localization/Localization';
 import { Text } from '@/ui/Text';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, preloadLazyScreen } from '../lazyScreen';
 
 beforeAll(() => Localization.changeLanguage('en'));
 
@@ -47,5 +47,30 @@ describe('lazyScreen', () => {
     broken = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
     expect(await screen.findByText('Drawn')).toBeTruthy();
+  });
+
+  describe('fetched ahead', () => {
+    it('shares one fetch between the preload and the drawing after it', async () => {
+      const load = jest.fn(async () => ({ Shown }));
+      const Screen = lazyScreen(load, 'Shown');
+      preloadLazyScreen(Screen);
+      await act(async () => {});
+      render(<Screen title="Product" />);
+      expect(screen.getByText('Product')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('fetches again when drawn after a failed preload', async () => {
+      const load = jest
+        .fn<Promise<{ Shown: typeof Shown }>, []>()
+        .mockRejectedValueOnce(new Error('Network request failed'))
+        .mockResolvedValue({ Shown });
+      const Screen = lazyScreen(load, 'Shown');
+      preloadLazyScreen(Screen);
+      await act(async () => {});
+      render(<Screen title="Product" />);
+      expect(await screen.findByText('Product')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -46,6 +46,7 @@ export const CatalogProductsScreen = observer(function CatalogProductsScreen() {
     () => void catalogStore.getProducts(catalogStore.productOffset),
     [catalogStore],
   );
+  const isLoading = useCallback(() => catalogStore.productLoader, [catalogStore]);
   const onSelectProduct = useCallback(
     (id: number) => NavigationService.navigate(screens.CATALOG_PRODUCT, { id }),
     [],
@@ -60,7 +61,7 @@ export const CatalogProductsScreen = observer(function CatalogProductsScreen() {
         <ProductListPanel
           store={catalogStore}
           handlers={handlers}
-          loader={catalogStore.productLoader}
+          isLoading={isLoading}
           onLoadMore={onLoadMore}
           onSelectProduct={onSelectProduct}
         />

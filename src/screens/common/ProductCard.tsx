@@ -1,12 +1,10 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
   View,
   type ImageStyle,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -19,9 +17,19 @@ import { Fonts } from '@/ui/Fonts';
 import { ShopBagFillIcon, ShopBagIcon } from '@/ui/icons';
 import { PriceHelper } from '@/ui/PriceHelper';
 import { Text } from '@/ui/Text';
+import { useFontScale } from '@/ui/useFontScale';
 import { SizedPicture } from '@/ui/picture/SizedPicture';
 
-export const PRODUCT_CARD_WIDTH = 156;
+import { preloadProductPage } from './preloadProductPage';
+import {
+  CART_BUTTON_SIZE,
+  PRODUCT_CARD_WIDTH,
+  isDiscounted,
+  productCardLayout,
+  type ProductCardLayout,
+} from './productCardLayout';
+
+export { PRODUCT_CARD_WIDTH } from './productCardLayout';
 
 export interface ProductCardProps {
   product: Product;
@@ -32,23 +40,29 @@ export interface ProductCardProps {
   imageStyle?: StyleProp<ImageStyle>;
 }
 
-function isDiscounted(product: Pick<Product, 'price' | 'priceWithDiscount'>): boolean {
-  return Number(product.price) !== Number(product.priceWithDiscount);
+type CardLook = ReturnType<typeof makeLook>;
+
+function makeLook(layout: ProductCardLayout) {
+  return StyleSheet.create({
+    card: { height: layout.height },
+    priceRow: { marginTop: layout.priceRowTop - PRODUCT_CARD_WIDTH, height: layout.priceRowHeight },
+    // Each line keeps its height when empty, so the card is as tall as its layout says.
+    line: { height: layout.lineHeight },
+    cartButton: { top: layout.cartTop },
+  });
 }
 
-const CART_BUTTON_SIZE = 28;
+// A handful of layouts serve every card: their styles are made once each.
+const looks = new Map<string, CardLook>();
 
-interface Place {
-  top: number;
-  left: number;
-}
-
-/** Where the cart button sits: over the end of the price row, centred on its height. */
-function cartButtonPlace(row: LayoutRectangle): Place {
-  return {
-    top: row.y + (row.height - CART_BUTTON_SIZE) / 2,
-    left: row.x + row.width - CART_BUTTON_SIZE,
-  };
+function cardLook(layout: ProductCardLayout): CardLook {
+  const key = `${layout.height}|${layout.priceRowTop}|${layout.priceRowHeight}|${layout.lineHeight}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = makeLook(layout);
+    looks.set(key, look);
+  }
+  return look;
 }
 
 function ProductCardView({
@@ -63,64 +77,57 @@ function ProductCardView({
   const id = product.id ?? 0;
   const discounted = isDiscounted(product);
   const imageUrl = DataFormatterHelper.storageFormaUrl(product.image?.fullUrl);
-  // Until the row is laid out, where a one- or two-line price puts it on a 156 card.
-  const [cartPlace, setCartPlace] = useState<Place>(() =>
-    cartButtonPlace({
-      x: 0,
-      y: PRODUCT_CARD_WIDTH + (discounted ? 4 : 16),
-      width: PRODUCT_CARD_WIDTH,
-      height: discounted ? 40 : CART_BUTTON_SIZE,
-    }),
-  );
-  const onPriceRowLayout = (event: LayoutChangeEvent) =>
-    setCartPlace(cartButtonPlace(event.nativeEvent.layout));
+  const look = cardLook(productCardLayout(product, useFontScale()));
 
   // The card and its cart button are two controls side by side, not one inside the other:
   // the button lies over a free slot at the end of the price row.
   return (
-    <View style={[styles.card, containerStyle]}>
+    <View style={[styles.card, look.card, containerStyle]}>
       {/* Named by what it shows: the price, the brand, the title and the measure. */}
       <Pressable
         testID={`product-card-${id}`}
         accessibilityRole="button"
+        onPressIn={preloadProductPage}
         onPress={() => onSelectProduct(id)}
       >
         <SizedPicture uri={imageUrl} slot={PRODUCT_CARD_WIDTH} style={[styles.image, imageStyle]} />
-        <View
-          onLayout={onPriceRowLayout}
-          style={[styles.priceRow, discounted ? styles.twoLinePrice : styles.oneLinePrice]}
-        >
-          <View style={styles.price}>
-            {discounted ? (
-              <>
-                <Text
-                  ag={Ag.Caption1}
-                  fontFamily={Fonts.semiBold}
-                  color={Colors.surfaceSecondary}
-                  style={styles.oldPrice}
-                >
-                  {PriceHelper.getPriceString(product.price)}
-                </Text>
-                <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold}>
-                  {PriceHelper.getPriceString(product.priceWithDiscount)}
-                </Text>
-              </>
-            ) : (
-              <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold}>
+        {/* Its end is kept free for the cart button that lies over it. */}
+        <View style={[styles.priceRow, look.priceRow]}>
+          {discounted ? (
+            <>
+              <Text
+                ag={Ag.Caption1}
+                fontFamily={Fonts.semiBold}
+                color={Colors.surfaceSecondary}
+                numberOfLines={1}
+                style={styles.oldPrice}
+              >
                 {PriceHelper.getPriceString(product.price)}
               </Text>
-            )}
-          </View>
-          <View style={styles.cartSlot} />
+              <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} numberOfLines={1}>
+                {PriceHelper.getPriceString(product.priceWithDiscount)}
+              </Text>
+            </>
+          ) : (
+            <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} numberOfLines={1}>
+              {PriceHelper.getPriceString(product.price)}
+            </Text>
+          )}
         </View>
-        <Text ag={Ag.Caption1} fontFamily={Fonts.semiBold} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          ag={Ag.Caption1}
+          fontFamily={Fonts.semiBold}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={look.line}
+        >
           {product.brand?.title ?? ''}
         </Text>
-        <Text ag={Ag.Caption1} numberOfLines={1} ellipsizeMode="tail">
+        <Text ag={Ag.Caption1} numberOfLines={1} ellipsizeMode="tail" style={look.line}>
           {product.title ?? ''}
         </Text>
         {product.measurementItem ? (
-          <Text ag={Ag.Caption1} numberOfLines={1} ellipsizeMode="tail">
+          <Text ag={Ag.Caption1} numberOfLines={1} ellipsizeMode="tail" style={look.line}>
             {product.measurementItem.value}
           </Text>
         ) : null}
@@ -132,7 +139,7 @@ function ProductCardView({
         accessibilityLabel={t(inCart ? 'a11y.inCart' : 'a11y.cart')}
         hitSlop={8}
         onPress={() => onAddProduct(id, inCart)}
-        style={[styles.cartButton, cartPlace]}
+        style={[styles.cartButton, look.cartButton]}
       >
         {inCart ? <ShopBagFillIcon /> : <ShopBagIcon />}
       </Pressable>
@@ -150,14 +157,11 @@ const styles = StyleSheet.create({
     height: PRODUCT_CARD_WIDTH,
     backgroundColor: Colors.gray,
   },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  oneLinePrice: { marginTop: 16 },
-  twoLinePrice: { marginTop: 4 },
-  price: { flex: 1 },
+  priceRow: { justifyContent: 'center', paddingRight: CART_BUTTON_SIZE, marginBottom: 4 },
   oldPrice: { textDecorationLine: 'line-through' },
-  cartSlot: { width: CART_BUTTON_SIZE, height: CART_BUTTON_SIZE },
   cartButton: {
     position: 'absolute',
+    right: 0,
     width: CART_BUTTON_SIZE,
     height: CART_BUTTON_SIZE,
     alignItems: 'center',

@@ -73,6 +73,7 @@ export const HomeProductsScreen = observer(function HomeProductsScreen() {
   useAddressParams(homeListAddress(mainStore));
 
   const onLoadMore = useCallback(() => loadNextPage(mainStore), [mainStore]);
+  const isLoadingMore = useCallback(() => mainStore.productMoreLoader, [mainStore]);
   const onSelectProduct = useCallback(
     (id: number) => NavigationService.navigate(screens.HOME_PRODUCT, { id }),
     [],
@@ -84,7 +85,7 @@ export const HomeProductsScreen = observer(function HomeProductsScreen() {
         <ProductListPanel
           store={mainStore}
           handlers={handlers}
-          loader={mainStore.productMoreLoader}
+          isLoading={isLoadingMore}
           onLoadMore={onLoadMore}
           onSelectProduct={onSelectProduct}
         />

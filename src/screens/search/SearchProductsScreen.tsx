@@ -46,6 +46,7 @@ export const SearchProductsScreen = observer(function SearchProductsScreen({
   const { onChangeText, onClearSearch } = useDelayedSearch(store);
 
   const onLoadMore = useCallback(() => loadNextPage(store), [store]);
+  const isLoadingMore = useCallback(() => store.productMoreLoader, [store]);
   const onSelectProduct = useCallback(
     (id: number) => NavigationService.navigate(screens.SEARCH_PRODUCT, { id }),
     [],
@@ -63,7 +64,7 @@ export const SearchProductsScreen = observer(function SearchProductsScreen({
       <ProductListPanel
         store={store}
         handlers={handlers}
-        loader={store.productMoreLoader}
+        isLoading={isLoadingMore}
         onLoadMore={onLoadMore}
         onSelectProduct={onSelectProduct}
       />

@@ -110,7 +110,7 @@ describe('CatalogProductsScreen buttons and closing', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     const first = store.products[0]?.id;
-    fireEvent.press(screen.getByTestId(`product-card-${first}`));
+    fireEvent.press(await screen.findByTestId(`product-card-${first}`));
 
     expect(navigate.mock.calls).toEqual([
       [

@@ -92,7 +92,7 @@ describe('ProductList', () => {
     render(
       <ProductList
         data={products}
-        loader={loader}
+        isLoading={() => loader}
         isProductInCart={(id) => inCartIds.includes(id)}
         {...props}
       />,

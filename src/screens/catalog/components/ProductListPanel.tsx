@@ -9,8 +9,8 @@ import type { ProductListScreenHandlers } from './useProductListScreen';
 interface ProductListPanelProps {
   store: ProductListState;
   handlers: ProductListScreenHandlers;
-  /** Shown below the last row while a further page loads. */
-  loader: boolean;
+  /** Whether a further page loads: a loader then stands below the last row. */
+  isLoading: () => boolean;
   onLoadMore: () => void;
   onSelectProduct: (id: number) => void;
 }
@@ -19,7 +19,7 @@ interface ProductListPanelProps {
 export const ProductListPanel = observer(function ProductListPanel({
   store,
   handlers,
-  loader,
+  isLoading,
   onLoadMore,
   onSelectProduct,
 }: ProductListPanelProps) {
@@ -33,7 +33,7 @@ export const ProductListPanel = observer(function ProductListPanel({
       />
       <ProductList
         data={store.products}
-        loader={loader}
+        isLoading={isLoading}
         onLoadMore={onLoadMore}
         onAddProduct={handlers.onAddProduct}
         onSelectProduct={onSelectProduct}
