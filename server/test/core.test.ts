@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import sharp from 'sharp';
 
 import { hashPassword, hashToken, verifyPassword } from '../src/core/auth';
+import { imageSvg } from '../src/core/images';
 import { RateWindow } from '../src/core/rateLimits';
 import { startTestServer, type TestServer } from '../src/core/testing';
 
@@ -349,6 +350,29 @@ describe('site', () => {
 
     assert.equal((await server.call('/images/products/999999.jpg')).status, 404);
     assert.equal((await server.call('/images/../shop.sqlite')).status, 404);
+  });
+
+  test('pictures the app captions itself carry no lettering of their own', () => {
+    const row = {
+      path: '/images/x.jpg',
+      title: 'Crystal Pro',
+      subtitle: 'nail care',
+      color: '#5b8db8',
+      accent: '#dce8f3',
+      shape: 'bottle' as const,
+      width: 1000,
+      height: 560,
+    };
+    for (const [kind, lettered] of [
+      ['brand', false],
+      ['category', false],
+      ['promotion', false],
+      ['webinar', false],
+      ['banner', true],
+      ['polish', true],
+    ] as const) {
+      assert.equal(imageSvg({ ...row, kind }).includes('Crystal Pro'), lettered, kind);
+    }
   });
 
   const picture = async (query: string, accept?: string) => {

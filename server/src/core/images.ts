@@ -108,6 +108,20 @@ function shapeSvg(shape: ImageShape, color: string, cx: number, cy: number, s: n
   }
 }
 
+/** The app lays its own caption over these, in the shopper's language, so they carry no lettering. */
+const CAPTIONED_KINDS = new Set(['brand', 'category', 'promotion', 'webinar']);
+/** The app writes white over these, so they are drawn dark. */
+const DARK_KINDS = new Set(['webinar']);
+/** Changes with the drawing, so a data folder's cache never serves a picture drawn the old way. */
+const DRAWING = 2;
+
+function lettering(image: ImageRow, x: number, y: number, anchor: string, size: number): string {
+  if (CAPTIONED_KINDS.has(image.kind)) return '';
+  const subtitleSize = Math.round(size * 0.62);
+  return `<text x="${x}" y="${y}" text-anchor="${anchor}" font-family="${FONT}" font-weight="bold" font-size="${size}" fill="#1d1b22">${escapeXml(image.title)}</text>
+  <text x="${x}" y="${y + subtitleSize * 1.6}" text-anchor="${anchor}" font-family="${FONT}" font-size="${subtitleSize}" fill="#4a4650" letter-spacing="2">${escapeXml(image.subtitle.toUpperCase())}</text>`;
+}
+
 export function imageSvg(image: ImageRow): string {
   const { width: w, height: h } = image;
   const square = w <= h * 1.2;
@@ -119,8 +133,11 @@ export function imageSvg(image: ImageRow): string {
     square ? h * 0.42 : h / 2,
     size * (square ? 0.55 : 0.6),
   );
-  const titleSize = Math.round(size * (square ? 0.07 : 0.11));
-  const subtitleSize = Math.round(titleSize * 0.62);
+  // A long title is set smaller, so it stays clear of the shape beside it.
+  const room = square ? w * 0.9 : w * 0.56;
+  const titleSize = Math.round(
+    Math.min(size * (square ? 0.07 : 0.11), room / (image.title.length * 0.7)),
+  );
   const textX = square ? w / 2 : w * 0.07;
   const anchor = square ? 'middle' : 'start';
   const titleY = square ? h * 0.86 : h * 0.52;
@@ -128,16 +145,22 @@ export function imageSvg(image: ImageRow): string {
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="${image.accent}"/>
-      <stop offset="1" stop-color="#ffffff"/>
+      <stop offset="1" stop-color="${DARK_KINDS.has(image.kind) ? image.color : '#ffffff'}"/>
     </linearGradient>
   </defs>
   <rect width="${w}" height="${h}" fill="url(#bg)"/>
   <circle cx="${w * 0.9}" cy="${h * 0.12}" r="${size * 0.35}" fill="${image.color}" fill-opacity="0.16"/>
   <circle cx="${w * 0.08}" cy="${h * 0.95}" r="${size * 0.25}" fill="${image.color}" fill-opacity="0.12"/>
   ${shape}
-  <text x="${textX}" y="${titleY}" text-anchor="${anchor}" font-family="${FONT}" font-weight="bold" font-size="${titleSize}" fill="#1d1b22">${escapeXml(image.title)}</text>
-  <text x="${textX}" y="${titleY + subtitleSize * 1.6}" text-anchor="${anchor}" font-family="${FONT}" font-size="${subtitleSize}" fill="#4a4650" letter-spacing="2">${escapeXml(image.subtitle.toUpperCase())}</text>
+  ${lettering(image, textX, titleY, anchor, titleSize)}
 </svg>`;
+}
+
+function drawingKey(row: ImageRow): string {
+  return crypto
+    .createHash('sha1')
+    .update(JSON.stringify({ DRAWING, ...row }))
+    .digest('hex');
 }
 
 export class ImageStore {
@@ -173,7 +196,7 @@ export class ImageStore {
   async jpeg(imagePath: string): Promise<Buffer | null> {
     const row = this.findStatement.get(imagePath);
     if (!row) return null;
-    const key = crypto.createHash('sha1').update(JSON.stringify(row)).digest('hex');
+    const key = drawingKey(row);
     return this.cached(`${key}.jpg`, () =>
       sharp(Buffer.from(imageSvg(row)))
         .jpeg({ quality: 84, mozjpeg: true })
@@ -197,7 +220,7 @@ export class ImageStore {
       return { body: original, contentType: CONTENT_TYPES.jpeg };
     }
     const row = this.findStatement.get(imagePath)!;
-    const key = crypto.createHash('sha1').update(JSON.stringify(row)).digest('hex');
+    const key = drawingKey(row);
     const wide = width === undefined ? row.width : Math.min(ladderWidth(width), row.width);
     const body = await this.cached(`${key}-${wide}.${format}`, () => {
       const resized = sharp(original).resize({ width: wide, withoutEnlargement: true });

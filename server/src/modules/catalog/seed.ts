@@ -1,3 +1,4 @@
+import type { ImageShape } from '../../core/images';
 import type { SeedContext } from '../../core/module';
 import {
   BRANDS,
@@ -72,6 +73,7 @@ function seedCategories(seed: SeedContext): Map<string, number> {
     depth: number,
     color: string,
     order: number,
+    shape: ImageShape,
   ) => {
     const id = nextId++;
     const hasImage = depth === 1 ? !node.noImage : depth === 2;
@@ -83,16 +85,20 @@ function seedCategories(seed: SeedContext): Map<string, number> {
           subtitle: node.title.ru,
           color,
           accent: tint(color, 0.7),
-          shape: 'plain',
+          shape: node.shape ?? shape,
           width: depth === 1 ? 1000 : 900,
           height: depth === 1 ? 560 : 400,
         })
       : null;
     insert.run(id, parentId, node.title.ru, node.title.en, image, order);
     bySlug.set(node.slug, id);
-    node.children?.forEach((child, index) => walk(child, id, depth + 1, color, index + 1));
+    node.children?.forEach((child, index) =>
+      walk(child, id, depth + 1, color, index + 1, node.shape ?? shape),
+    );
   };
-  CATEGORIES.forEach((node, index) => walk(node, null, 1, node.color ?? '#8a7f8f', index + 1));
+  CATEGORIES.forEach((node, index) =>
+    walk(node, null, 1, node.color ?? '#8a7f8f', index + 1, node.shape ?? 'plain'),
+  );
   return bySlug;
 }
 

@@ -1,4 +1,5 @@
 /** The demo shop's catalog: invented brands, categories and product lines. */
+import type { ImageShape } from '../../core/images';
 
 export interface Text2 {
   ru: string;
@@ -69,6 +70,8 @@ export interface CategorySeed {
   color?: string;
   /** Top-level categories without a picture show as text rows on the home page. */
   noImage?: boolean;
+  /** What its picture shows; subcategories show their parent's. */
+  shape?: ImageShape;
   children?: CategorySeed[];
 }
 
@@ -76,6 +79,7 @@ export const CATEGORIES: CategorySeed[] = [
   {
     title: { ru: 'Гель-лаки', en: 'Gel polishes' },
     slug: 'gel-polishes',
+    shape: 'bottle',
     color: '#c26d7e',
     children: [
       {
@@ -102,6 +106,7 @@ export const CATEGORIES: CategorySeed[] = [
   {
     title: { ru: 'Базы и топы', en: 'Bases and top coats' },
     slug: 'bases-and-tops',
+    shape: 'bottle',
     color: '#b89f8a',
     children: [
       {
@@ -125,6 +130,7 @@ export const CATEGORIES: CategorySeed[] = [
   {
     title: { ru: 'Уход', en: 'Care' },
     slug: 'care',
+    shape: 'dropper',
     color: '#8fb48a',
     children: [
       { title: { ru: 'Масла для кутикулы', en: 'Cuticle oils' }, slug: 'cuticle-oils' },
@@ -135,6 +141,7 @@ export const CATEGORIES: CategorySeed[] = [
   {
     title: { ru: 'Инструменты', en: 'Tools' },
     slug: 'tools',
+    shape: 'file',
     color: '#7d8c9e',
     children: [
       {
@@ -152,6 +159,7 @@ export const CATEGORIES: CategorySeed[] = [
   {
     title: { ru: 'Оборудование', en: 'Equipment' },
     slug: 'equipment',
+    shape: 'lamp',
     color: '#6f6a8f',
     children: [
       { title: { ru: 'Лампы', en: 'Lamps' }, slug: 'lamps' },

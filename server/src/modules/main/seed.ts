@@ -4,8 +4,9 @@ export function seedMain(seed: SeedContext): void {
   const banner = seed.addImage({
     path: '/images/banners/winter.jpg',
     kind: 'banner',
-    title: 'Winter collection',
-    subtitle: 'Gel polishes up to -30%',
+    // The shop's own banner, lettered in the shop's language.
+    title: 'Зимняя коллекция',
+    subtitle: 'Гель-лаки до −30 %',
     color: '#5b8db8',
     accent: '#dce8f3',
     shape: 'bottle',
@@ -29,7 +30,7 @@ export function seedMain(seed: SeedContext): void {
     title: 'Free webinar',
     subtitle: 'Cat eye in 15 minutes',
     color: '#2e2a5a',
-    accent: '#d9d4ee',
+    accent: '#5b4f9e',
     shape: 'brush',
     width: 1200,
     height: 400,
