@@ -1,4 +1,5 @@
-// First, so Expo's runtime is set up before any of the app's modules load.
+// First, so Expo's runtime is set up before any of the app's modules load. (The web starts from
+// index.web.ts, which loads them in steps.)
 import { registerApp } from './src/platform/registerApp';
 
 import { App } from './src/app/App';

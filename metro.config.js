@@ -1,8 +1,22 @@
+const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+const { deferDebugIdRead } = require('./scripts/deferDebugIdRead');
 
 // Expo's defaults with the crash reporter's debug ids in every bundle and its source map, so
 // uploaded maps match the reports. Session replay is never used: it stays out of the web bundle.
-const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+// On the web the debug id's stack is read a moment after the bundle has run (see the plugin).
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: [
+        ...(options.unstable_beforeAssetSerializationPlugins ?? []),
+        deferDebugIdRead,
+      ],
+    }),
+});
 
 // The web's font files (see scripts/subsetFonts.mjs).
 config.resolver.assetExts.push('woff2');

@@ -175,6 +175,9 @@ export default async function lighthouseBench(): Promise<BenchResult[]> {
   });
   const browser = await launchChromium();
   try {
+    // A first run of each, not counted, fills the server's caches (the drawn page, the picture
+    // variants), which a cold first run otherwise counts against one side alone.
+    for (const side of sides) await lighthouseRun(side.shop.origin, chrome.port);
     // Interleaved, so that both meet the same state of the machine.
     for (let run = 0; run < RUNS; run += 1) {
       for (const side of sides) {

@@ -132,4 +132,25 @@ describe('the home page drawn by the server', () => {
     await page.getByTestId('search-screen').waitFor({ state: 'visible' });
     await context.close();
   });
+
+  it('answers its first taps at once on a slow phone, as soon as it has started', async () => {
+    const context = await session.browser.newContext({ ...phone, locale: 'ru-RU' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // A quarter of this machine's speed: the start's steps and the take-over's slices then meet
+    // the taps, as on a slow phone.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(session.shop.origin);
+    await waitForStart(page);
+
+    await tap(page.getByTestId('TAB_CATALOG'));
+    await page.getByTestId('catalog-screen').waitFor({ state: 'visible' });
+    await tap(page.getByTestId('TAB_HOME'));
+    await tap(page.getByTestId('home-screen').getByTestId('search-button'));
+    await page.getByTestId('search-screen').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -40,6 +40,8 @@ export const Localization = {
   },
 
   async changeLanguage(code: string): Promise<void> {
+    // The language shown already: changing to it again would redraw every translated text.
+    if (code === engine.language) return;
     await engine.changeLanguage(code);
   },
 

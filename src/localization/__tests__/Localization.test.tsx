@@ -89,6 +89,22 @@ describe('Localization', () => {
     await act(() => Localization.changeLanguage(LangType.EN));
     expect(screen.getByText('Cart')).toBeTruthy();
   });
+
+  it('leaves mounted texts alone when asked for the language they show', async () => {
+    const drawn = jest.fn();
+    function Title() {
+      const { t: translate } = useTranslation();
+      drawn();
+      return <Text>{translate('cart.title.cart')}</Text>;
+    }
+    render(<Title />);
+    const listener = jest.fn();
+    const stop = Localization.onLanguageChange(listener);
+    await act(() => Localization.changeLanguage(LangType.RU));
+    stop();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(listener).not.toHaveBeenCalled();
+  });
 });
 
 describe('getDeviceLanguage', () => {

@@ -1,0 +1,36 @@
+// The web's start evaluates the app's modules group by group, each group in a task of its own,
+// so that the browser can draw and answer between them. Metro evaluates a module on its first
+// require: the static imports of index.ts would evaluate them all in the bundle's first task.
+// The phones start from index.ts.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { runInTasks } from './src/platform/taskSteps';
+
+type AppModule = typeof import('./src/app/App');
+type SetUpModule = typeof import('./src/app/platformSetup');
+type RegisterModule = typeof import('./src/platform/registerApp');
+
+runInTasks([
+  // React's DOM renderer, then Expo's runtime set-up, before any of the app's modules. Libraries
+  // come through the app's own modules, so that the bundle keeps only the parts the app uses.
+  () => require('react-dom'),
+  () => require('./src/platform/registerApp'),
+  () => require('./src/localization/Localization'),
+  () => require('./src/api/HttpClient'),
+  () => require('./src/navigation/NavigationService'),
+  () => require('./src/app/storesContext'),
+  () => require('./src/navigation/routeStack'),
+  () => require('./src/navigation/Tabs'),
+  () => require('./src/navigation/Navigator'),
+  () => {
+    const { App } = require('./src/app/App') as AppModule;
+    const { setUpPlatform } = require('./src/app/platformSetup') as SetUpModule;
+    const { registerApp } = require('./src/platform/registerApp') as RegisterModule;
+    setUpPlatform();
+    registerApp(App);
+  },
+]).catch((error: unknown) => {
+  // Thrown again outside the promise, so that it is reported as a failed start always was.
+  setTimeout(() => {
+    throw error;
+  });
+});
