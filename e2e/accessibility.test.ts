@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { seriousViolations } from './support/axe';
 import { tap } from './support/hand';
 import { shopSession } from './support/session';
+import { signInDemo } from './support/shop';
 
 const session = shopSession();
 
@@ -17,15 +18,6 @@ interface Listed {
 async function api<T>(path: string, init: RequestInit = {}): Promise<T> {
   const response = await fetch(`${session.shop.origin}/api${path}`, init);
   return ((await response.json()) as { data: T }).data;
-}
-
-async function signIn(): Promise<string> {
-  const answer = await api<{ token: string }>('/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@tevra.shop', password: 'tevra-demo' }),
-  });
-  return answer.token;
 }
 
 /** A phone with four products in its cart, signed in when given a token. */
@@ -65,7 +57,7 @@ async function open(page: Page, path: string, shown: string): Promise<void> {
 
 describe('accessibility', () => {
   it('finds no serious or critical WCAG 2 A or AA fault on the main screens', async () => {
-    const token = await signIn();
+    const token = await signInDemo(session.shop.origin);
     const [order] = (
       await api<{ items: { id: number }[] }>('/orders?limit=1&offset=0', {
         headers: { Authorization: `Bearer ${token}` },

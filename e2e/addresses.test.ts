@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openShop, waitForHome } from './support/app';
 import { tap } from './support/hand';
 import { shopSession } from './support/session';
+import { signInDemo } from './support/shop';
 
 const session = shopSession();
 
@@ -21,15 +22,6 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 /** The title of the screen shown on top (each stack screen draws its own header). */
 async function shownTitle(page: Page): Promise<string> {
   return (await page.getByRole('heading').last().innerText()).trim();
-}
-
-async function signIn(): Promise<string> {
-  const response = await fetch(`${session.shop.origin}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@tevra.shop', password: 'tevra-demo' }),
-  });
-  return ((await response.json()) as { data: { token: string } }).data.token;
 }
 
 describe('web addresses', () => {
@@ -101,7 +93,7 @@ describe('web addresses', () => {
   });
 
   it('keeps a signed-in shopper on an order over a reload', async () => {
-    const token = await signIn();
+    const token = await signInDemo(session.shop.origin);
     const orders = await fetch(`${session.shop.origin}/api/orders?limit=1&offset=0`, {
       headers: { Authorization: `Bearer ${token}` },
     });

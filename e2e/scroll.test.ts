@@ -8,6 +8,7 @@ import { artifactPath } from './support/browser';
 import { endIsInView, scrollToEnd, tap, type Gesture } from './support/hand';
 import { PageWatch } from './support/pages';
 import { shopSession } from './support/session';
+import { signInDemo } from './support/shop';
 
 const session = shopSession();
 
@@ -41,15 +42,6 @@ async function api<T>(path: string, token?: string): Promise<T> {
   });
   assert.equal(response.status, 200, path);
   return (await response.json()) as T;
-}
-
-async function signIn(): Promise<string> {
-  const response = await fetch(`${session.shop.origin}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@tevra.shop', password: 'tevra-demo' }),
-  });
-  return ((await response.json()) as { data: { token: string } }).data.token;
 }
 
 interface Listed {
@@ -109,7 +101,7 @@ describe('every screen scrolls to its end by hand', () => {
   for (const hand of hands) {
     it(`by ${hand.name}`, async () => {
       const facts = await shopFacts();
-      const token = await signIn();
+      const token = await signInDemo(session.shop.origin);
       const context = await session.browser.newContext({
         locale: 'ru-RU',
         viewport: hand.viewport,

@@ -41,3 +41,14 @@ export async function setFault(origin: string, fault: Record<string, unknown>): 
 export async function clearFaults(origin: string): Promise<void> {
   await fetch(`${origin}/__test__/faults`, { method: 'DELETE' });
 }
+
+/** The demo shopper's session token, signed in through the API rather than the screens. */
+export async function signInDemo(origin: string): Promise<string> {
+  const response = await fetch(`${origin}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@tevra.shop', password: 'tevra-demo' }),
+  });
+  if (!response.ok) throw new Error(`the demo log-in answered ${response.status}`);
+  return ((await response.json()) as { data: { token: string } }).data.token;
+}
