@@ -1,4 +1,4 @@
-import { Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useReducer, type ComponentType } from 'react';
 
 import { DataShower } from '@/ui/DataShower';
 import { LoadBoundary } from '@/ui/LoadBoundary';
@@ -26,13 +26,13 @@ export function lazyScreen<K extends string, M extends Record<K, unknown>>(
   );
 
   function LazyScreen(props: object) {
-    // Kept for the screen's life: the code arriving must not swap its component and reset it.
-    const [Component, setComponent] = useState(() => screen.Component);
+    const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
+    const { Component } = screen;
     return (
       <LoadBoundary
         onRetry={() => {
           screen.retry();
-          setComponent(() => screen.Component);
+          redraw();
         }}
         fallback={(retry) => <LoadFailed onRetry={retry} testID="screen-retry" />}
       >

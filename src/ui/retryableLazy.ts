@@ -1,7 +1,10 @@
 import { lazy, type ComponentType } from 'react';
 
 export interface RetryableLazy<P extends object> {
-  /** The lazy component of the current attempt, or the component itself once it has come. */
+  /**
+   * The component of the current attempt: lazy, or the component itself when a preload has
+   * brought its code before anything drew it. It never changes under a drawn tree.
+   */
   readonly Component: ComponentType<P>;
   /** Fetches the code ahead of the first drawing; a failure is left to the drawing to show. */
   preload(): void;
@@ -13,12 +16,16 @@ export interface RetryableLazy<P extends object> {
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): RetryableLazy<P> {
-  let loaded: ComponentType<P> | null = null;
   // One fetch at a time, shared by a preload and the drawing that follows it.
   let pending: Promise<ComponentType<P>> | null = null;
+  let drawn = false;
   const fetchCode = () => {
     pending ??= load().then(
-      (component) => (loaded = component),
+      (component) => {
+        // Nothing drew the lazy one yet, so the next drawing can take the component at once.
+        if (!drawn) current = component;
+        return component;
+      },
       (error: unknown) => {
         pending = null;
         throw error;
@@ -26,11 +33,17 @@ export function retryableLazy<P extends object>(
     );
     return pending;
   };
-  const attempt = () => lazy(() => fetchCode().then((component) => ({ default: component })));
+  const attempt = (): ComponentType<P> => {
+    drawn = false;
+    return lazy(() => {
+      drawn = true;
+      return fetchCode().then((component) => ({ default: component }));
+    });
+  };
   let current = attempt();
   return {
     get Component() {
-      return loaded ?? current;
+      return current;
     },
     preload() {
       fetchCode().catch(() => undefined);

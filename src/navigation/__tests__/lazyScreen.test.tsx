@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { Localization } from '@/localization/Localization';
 import { Text } from '@/ui/Text';
@@ -58,6 +59,20 @@ describe('lazyScreen', () => {
       render(<Screen title="Product" />);
       expect(screen.getByText('Product')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps a screen drawn before its code came when it is drawn again', async () => {
+      const mounted = jest.fn();
+      function Counted({ title }: { title: string }) {
+        useEffect(mounted, []);
+        return <Text>{title}</Text>;
+      }
+      const Screen = lazyScreen(async () => ({ Counted }), 'Counted');
+      const view = render(<Screen title="Product" />);
+      expect(await screen.findByText('Product')).toBeTruthy();
+      view.rerender(<Screen title="Product again" />);
+      expect(screen.getByText('Product again')).toBeTruthy();
+      expect(mounted).toHaveBeenCalledTimes(1);
     });
 
     it('fetches again when drawn after a failed preload', async () => {
