@@ -27,6 +27,7 @@ export const en: TranslationTable = {
     sortAsc: 'Price ascending',
     sortDesc: 'Price descending',
     sortNew: 'New products',
+    emptyList: 'No products here yet',
   },
   default: {
     loading: 'Loading',
@@ -210,6 +211,12 @@ export const en: TranslationTable = {
     loadFailed: 'Could not load data',
     crashed: 'Something went wrong',
     retry: 'Retry',
+  },
+  notFound: {
+    product: 'This product was not found',
+    category: 'This category was not found',
+    page: 'This page was not found',
+    toHome: 'To the home page',
   },
   a11y: {
     back: 'Back',

@@ -26,6 +26,7 @@ export const ru = {
     sortAsc: 'Цена по возрастанию',
     sortDesc: 'Цена по убыванию',
     sortNew: 'Новинки',
+    emptyList: 'Здесь пока нет товаров',
   },
   default: {
     loading: 'Загрузка',
@@ -209,6 +210,12 @@ export const ru = {
     loadFailed: 'Не удалось загрузить данные',
     crashed: 'Что-то пошло не так',
     retry: 'Повторить',
+  },
+  notFound: {
+    product: 'Такого товара нет',
+    category: 'Такой категории нет',
+    page: 'Такой страницы нет',
+    toHome: 'На главную',
   },
   a11y: {
     back: 'Назад',

@@ -39,6 +39,11 @@ export abstract class ProductListState {
   productHasMore = true;
   productLoader = false;
   productMoreLoader = false;
+  /**
+   * The last page asked for failed. The list then waits for the shopper's retry: its end
+   * coming into view again asks for nothing.
+   */
+  productFailed = false;
 
   sorts: Sort[] = [];
   selectSortType: string | null = null;
@@ -72,13 +77,19 @@ export abstract class ProductListState {
   ) {
     makeObservable<
       ProductListState,
-      'brandChoiceIds' | 'appendProducts' | 'replaceProducts' | 'setPageLoader' | 'startRun'
+      | 'brandChoiceIds'
+      | 'appendProducts'
+      | 'replaceProducts'
+      | 'setPageLoader'
+      | 'setProductFailed'
+      | 'startRun'
     >(this, {
       products: observableShallow,
       productOffset: observable,
       productHasMore: observable,
       productLoader: observable,
       productMoreLoader: observable,
+      productFailed: observable,
       sorts: observableShallow,
       selectSortType: observable,
       filters: observableShallow,
@@ -92,6 +103,7 @@ export abstract class ProductListState {
       isSearch: observable,
       searchQuery: observable,
       addProductIdInCart: observable,
+      productListEmpty: computed,
       badgeFilter: computed,
       isMeasurementFilter: computed,
       getMeasurementIds: computed,
@@ -117,6 +129,7 @@ export abstract class ProductListState {
       appendProducts: action,
       replaceProducts: action,
       setPageLoader: action,
+      setProductFailed: action,
       startRun: action,
     });
   }
@@ -127,6 +140,17 @@ export abstract class ProductListState {
     this.products = [];
     this.productOffset = 0;
     this.productHasMore = true;
+  }
+
+  /** Whether the list's first page came and holds no products. */
+  get productListEmpty(): boolean {
+    return (
+      this.products.length === 0 &&
+      !this.productHasMore &&
+      !this.productFailed &&
+      !this.productLoader &&
+      !this.productMoreLoader
+    );
   }
 
   async getSort(): Promise<void> {
@@ -366,11 +390,13 @@ export abstract class ProductListState {
     if (!this.productHasMore || this.productLoader || this.productMoreLoader) return;
     const run = this.listRun;
     this.setPageLoader(loader, true);
+    this.setProductFailed(false);
     try {
       const page = await request();
       if (run === this.listRun && isCurrent()) this.appendProducts(page);
     } catch {
-      // Shown by the HTTP client; the list stays as it was.
+      // Shown by the HTTP client; the list stays as it was until the shopper retries.
+      if (run === this.listRun) this.setProductFailed(true);
     } finally {
       if (run === this.listRun) this.setPageLoader(loader, false);
     }
@@ -381,7 +407,12 @@ export abstract class ProductListState {
     this.listRun += 1;
     this.productLoader = false;
     this.productMoreLoader = false;
+    this.productFailed = false;
     return this.listRun;
+  }
+
+  private setProductFailed(failed: boolean): void {
+    this.productFailed = failed;
   }
 
   private searchRequest(query: string, offset: number, limit: number) {

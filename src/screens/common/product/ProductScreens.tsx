@@ -5,7 +5,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenParams } from '@/navigation/routeParams';
 import { screens } from '@/navigation/screens';
 
-import { productIdOf } from './productRoute';
+import { NotFoundScreen } from '@/screens/common/NotFoundScreen';
+
+import { hasBadProductId, productIdOf } from './productRoute';
 import { ProductScreenContent } from './ProductScreenContent';
 
 type ProductRoute<R extends 'HOME_PRODUCT' | 'CATALOG_PRODUCT' | 'SEARCH_PRODUCT'> = {
@@ -18,6 +20,9 @@ export function HomeProductScreen({ route }: ProductRoute<'HOME_PRODUCT'>) {
     (id: number) => NavigationService.push(screens.HOME_PRODUCT, { id }),
     [],
   );
+  if (hasBadProductId(route.params)) {
+    return <NotFoundScreen testID="product-screen" message="notFound.product" />;
+  }
   return (
     <ProductScreenContent
       idProduct={productIdOf(route.params)}
@@ -33,6 +38,9 @@ export function CatalogProductScreen({ route }: ProductRoute<'CATALOG_PRODUCT'>)
     (id: number) => NavigationService.push(screens.CATALOG_PRODUCT, { id }),
     [],
   );
+  if (hasBadProductId(route.params)) {
+    return <NotFoundScreen testID="product-screen" message="notFound.product" />;
+  }
   return (
     <ProductScreenContent
       idProduct={productIdOf(route.params)}
@@ -48,6 +56,9 @@ export function SearchProductScreen({ route }: ProductRoute<'SEARCH_PRODUCT'>) {
     (id: number) => NavigationService.navigate(screens.SEARCH_PRODUCT, { id }),
     [],
   );
+  if (hasBadProductId(route.params)) {
+    return <NotFoundScreen testID="product-screen" message="notFound.product" />;
+  }
   return (
     <ProductScreenContent
       idProduct={productIdOf(route.params)}
