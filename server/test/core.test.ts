@@ -125,6 +125,18 @@ describe('auth helpers', () => {
     assert.ok(!(await verifyPassword('correct horse', 'plain-text')));
   });
 
+  test('a burst of password hashes leaves the threads that read files free', async () => {
+    const stored = await hashPassword('correct horse');
+    const file = path.join(webDir, 'bundle.js');
+    let hashesDone = 0;
+    const hashes = Array.from({ length: 12 }, () =>
+      verifyPassword('wrong horse', stored).then(() => hashesDone++),
+    );
+    await fs.promises.readFile(file);
+    assert.equal(hashesDone, 0, 'the file was read while every hash still ran');
+    await Promise.all(hashes);
+  });
+
   test('a rate window counts per key and starts afresh when it ends', () => {
     let now = 0;
     const window = new RateWindow(2, 1000, () => now);

@@ -15,29 +15,6 @@ const post = (path: string, body: unknown, token?: string, lang?: 'ru' | 'en') =
   server.call(`/api${path}`, { method: 'POST', body, token, lang });
 const get = (path: string, token?: string) => server.call(`/api${path}`, { token });
 
-/** A POST from another client of the loopback range (the server tells clients by address). */
-function postFrom(
-  localAddress: string,
-  urlPath: string,
-  body: unknown,
-  headers: Record<string, string> = {},
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${server.origin}${urlPath}`,
-      { method: 'POST', localAddress, headers: { 'content-type': 'application/json', ...headers } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => resolve({ status: res.statusCode, ...JSON.parse(text) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
-
 interface ProductRow {
   id: number;
   brand_id: number;
@@ -440,12 +417,49 @@ describe('orders', () => {
   test('a guest’s key answers only the client that sent it', async () => {
     const body = orderBody([{ id: productWith(100, 10), count: 1 }]);
     const key = `guest-key-${process.pid}-${Date.now()}`;
-    const first = await postFrom('127.0.0.1', '/api/orders', body, { 'idempotency-key': key });
-    const again = await postFrom('127.0.0.1', '/api/orders', body, { 'idempotency-key': key });
-    const stranger = await postFrom('127.0.0.3', '/api/orders', body, { 'idempotency-key': key });
-    assert.equal(again.data.orderId, first.data.orderId);
-    assert.notEqual(stranger.data.orderId, first.data.orderId);
-    assert.notEqual(stranger.data.paymentLink, first.data.paymentLink);
+    const send = async (from: string) =>
+      (
+        await server.call('/api/orders', {
+          method: 'POST',
+          body,
+          from,
+          headers: { 'idempotency-key': key },
+        })
+      ).body.data;
+    const first = await send('127.0.0.1');
+    const again = await send('127.0.0.1');
+    const stranger = await send('127.0.0.3');
+    assert.equal(again.orderId, first.orderId);
+    assert.notEqual(stranger.orderId, first.orderId);
+    assert.notEqual(stranger.paymentLink, first.paymentLink);
+  });
+
+  test('order mails are limited per recipient and per client; past them the order still stands', async () => {
+    server.app.shop.limits.clear();
+    const id = productWith(10, 100);
+    const order = (email: string, from: string) =>
+      server.call('/api/orders', {
+        method: 'POST',
+        from,
+        body: orderBody([{ id, count: 1 }], { buyer: { ...buyer, email } }),
+      });
+    const mailsTo = async (email: string) =>
+      (await server.call(`/__test__/outbox?email=${encodeURIComponent(email)}`)).body.data.length;
+
+    const stranger = `stranger.${process.pid}@example.com`;
+    const toStranger = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => order(stranger, `127.0.3.${1 + (i % 2)}`)),
+    );
+    assert.deepEqual(new Set(toStranger.map((res) => res.status)), new Set([200]));
+    assert.equal(await mailsTo(stranger), 10);
+
+    const many = Array.from({ length: 31 }, (_, i) => `many.${i}.${process.pid}@example.com`);
+    for (const email of many) assert.equal((await order(email, '127.0.3.9')).status, 200);
+    const sent = await Promise.all(many.map(mailsTo));
+    assert.equal(
+      sent.reduce((sum, count) => sum + count, 0),
+      30,
+    );
   });
 
   test('the demo shopper has a history with track numbers and a pickup point', async () => {
