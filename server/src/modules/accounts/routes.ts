@@ -9,7 +9,7 @@ import type { ShopContext } from '../../core/module';
 import { codeSchema } from './codeBody';
 import { normalizeEmail } from './emailRule';
 import { checkBirthDate, checkEmail, checkPhone } from './personRules';
-import { orderStore } from '../orders/orderStore';
+import { accountRemoval } from './removal';
 import { CODE_LIFETIME_MS } from './codes';
 import { accountCodes, requesterOf, tokenFirst } from './services';
 import { userJson } from './userJson';
@@ -105,7 +105,6 @@ function checkRepeat(passwordText: string, repeat: string) {
 export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   const { db, auth } = shop;
   const codes = accountCodes(shop);
-  const orders = orderStore(db);
   const unusedHash = hashPassword('not a password of anyone');
   const accountFailures = shop.limits.window(LOGIN_FAILURES_PER_ACCOUNT, LOGIN_WINDOW_MS);
   const clientFailures = shop.limits.window(LOGIN_FAILURES_PER_CLIENT, LOGIN_WINDOW_MS);
@@ -138,7 +137,7 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   const dropTokenById = db.prepare('DELETE FROM tokens WHERE id = ?');
   const tokenIdOf = db.prepare<[string]>('SELECT id FROM tokens WHERE token_hash = ?').pluck();
   const dropUserTokens = db.prepare('DELETE FROM tokens WHERE user_id = ?');
-  const deleteUser = db.prepare('DELETE FROM users WHERE id = ?');
+  const removeAccount = accountRemoval(db);
 
   const issue = (user: UserRow) => {
     dropExpiredTokens.run(new Date().toISOString());
@@ -318,12 +317,7 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
 
   api.post('/profile/deleteData', (request) => {
     const user = auth.requireUser(request);
-    db.transaction(() => {
-      // The orders go with the row; what the unpaid ones held goes back on sale first.
-      orders.releaseUnpaidOf(user.id);
-      // Tokens, codes, addresses, push tokens and orders go with the row (foreign keys).
-      deleteUser.run(user.id);
-    })();
+    removeAccount(user.id);
     return ok(null);
   });
 }
