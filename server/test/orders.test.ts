@@ -15,6 +15,29 @@ const post = (path: string, body: unknown, token?: string, lang?: 'ru' | 'en') =
   server.call(`/api${path}`, { method: 'POST', body, token, lang });
 const get = (path: string, token?: string) => server.call(`/api${path}`, { token });
 
+/** A POST from another client of the loopback range (the server tells clients by address). */
+function postFrom(
+  localAddress: string,
+  urlPath: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${server.origin}${urlPath}`,
+      { method: 'POST', localAddress, headers: { 'content-type': 'application/json', ...headers } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode, ...JSON.parse(text) }));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
 interface ProductRow {
   id: number;
   brand_id: number;
@@ -409,7 +432,20 @@ describe('orders', () => {
     });
     assert.equal(mine.status, 200);
     assert.notEqual(mine.body.data.orderId, [...orderIds][0]);
-    assert.equal((await send(body, 'x'.repeat(300))).status, 422, 'a key has a length limit');
+    for (const length of [2, 15, 201]) {
+      assert.equal((await send(body, 'k'.repeat(length))).status, 422, `a key of ${length}`);
+    }
+  });
+
+  test('a guest’s key answers only the client that sent it', async () => {
+    const body = orderBody([{ id: productWith(100, 10), count: 1 }]);
+    const key = `guest-key-${process.pid}-${Date.now()}`;
+    const first = await postFrom('127.0.0.1', '/api/orders', body, { 'idempotency-key': key });
+    const again = await postFrom('127.0.0.1', '/api/orders', body, { 'idempotency-key': key });
+    const stranger = await postFrom('127.0.0.3', '/api/orders', body, { 'idempotency-key': key });
+    assert.equal(again.data.orderId, first.data.orderId);
+    assert.notEqual(stranger.data.orderId, first.data.orderId);
+    assert.notEqual(stranger.data.paymentLink, first.data.paymentLink);
   });
 
   test('the demo shopper has a history with track numbers and a pickup point', async () => {

@@ -2,6 +2,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { writeAtomically } from './files';
+
 export interface DocumentSource {
   contentType: string;
   /** Headers sent with the document, such as the content policy of a page. */
@@ -47,10 +49,9 @@ export class DocumentStore {
     let body = await fs.promises.readFile(file).catch(() => null);
     if (!body) {
       body = Buffer.from(await source.build());
-      await fs.promises.mkdir(this.cacheDir, { recursive: true });
-      const temp = `${file}.${crypto.randomBytes(4).toString('hex')}.tmp`;
-      await fs.promises.writeFile(temp, body);
-      await fs.promises.rename(temp, file);
+      await writeAtomically(file, body).catch((error: unknown) => {
+        console.error(`[shop] document not cached (${documentPath}): ${String(error)}`);
+      });
     }
     return { contentType: source.contentType, headers, body };
   }

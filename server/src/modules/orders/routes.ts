@@ -11,7 +11,7 @@ import { checkEmail, checkPhone } from '../accounts/personRules';
 import { FREE_POST_FROM } from '../delivery/deliveryData';
 import { deliveryLookups } from '../delivery/deliveryTypes';
 import { publicOrigin } from '../../core/publicOrigin';
-import { bodyDigest, idempotencyKeyOf, orderRequests } from './orderRequests';
+import { bodyDigest, idempotencyKeyOf, keyScope, orderRequests } from './orderRequests';
 import { PAYMENT_WINDOW_MS } from './ordersData';
 import { orderStore, paymentLink, type OrderAddress, type PaymentTypeRow } from './orderStore';
 import {
@@ -232,7 +232,7 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
 
     // A checkout attempt sent again (its answer was lost) gets the order it already made.
     const key = idempotencyKeyOf(request);
-    const scope = userId === null ? 'guest' : `user:${userId}`;
+    const scope = keyScope(request, userId);
     // Lines carry the stock and prices the app last saw, which a first sending itself changes.
     const digest = bodyDigest({
       ...body,
@@ -355,19 +355,21 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
       }
       if (promo && isSingleUse(promo.row)) usePromo.run(now.toISOString(), promo.row.id);
       if (key !== null) answered.remember(scope, key, digest, orderId);
+      // In the order's transaction: no order without its mail in the outbox, and no mail
+      // for an order that was rolled back.
+      mailer.sendMail(
+        buyer.email,
+        translate(lang, 'orders.mail.created.subject', { id: orderId }),
+        translate(lang, 'orders.mail.created.text', {
+          id: orderId,
+          total: paid + deliveryPrice,
+          delivery: pick(lang, type.title_ru, type.title_en),
+          payment: pick(lang, payment.title_ru, payment.title_en),
+        }),
+      );
       return orders.byId(orderId)!;
     })();
 
-    mailer.sendMail(
-      buyer.email,
-      translate(lang, 'orders.mail.created.subject', { id: order.id }),
-      translate(lang, 'orders.mail.created.text', {
-        id: order.id,
-        total: paid + deliveryPrice,
-        delivery: pick(lang, type.title_ru, type.title_en),
-        payment: pick(lang, payment.title_ru, payment.title_en),
-      }),
-    );
     return ok({ orderId: order.id, paymentLink: paymentLink(payAt(), order, lang) });
   });
 
