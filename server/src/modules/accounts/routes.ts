@@ -11,7 +11,7 @@ import type { ShopContext } from '../../core/module';
 import { codeSchema } from './codeBody';
 import { normalizeEmail } from './emailRule';
 import { checkBirthDate, checkEmail, checkPhone } from './personRules';
-import { orderStore } from '../orders/orderStore';
+import { accountRemoval } from './removal';
 import { CODE_LIFETIME_MS } from './codes';
 import { accountCodes, requesterOf, tokenFirst } from './services';
 import { userJson } from './userJson';
@@ -115,7 +115,6 @@ function checkRepeat(passwordText: string, repeat: string) {
 export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   const { db, auth } = shop;
   const codes = accountCodes(shop);
-  const orders = orderStore(db);
   const unusedHash = hashPassword('not a password of anyone');
   const accountFailures = shop.limits.window(LOGIN_FAILURES_BEFORE_SLOWING, LOGIN_WINDOW_MS);
   const accountClientFailures = shop.limits.window(
@@ -153,7 +152,7 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   const dropTokenById = db.prepare('DELETE FROM tokens WHERE id = ?');
   const tokenIdOf = db.prepare<[string]>('SELECT id FROM tokens WHERE token_hash = ?').pluck();
   const dropUserTokens = db.prepare('DELETE FROM tokens WHERE user_id = ?');
-  const deleteUser = db.prepare('DELETE FROM users WHERE id = ?');
+  const removeAccount = accountRemoval(db);
 
   const issue = (user: UserRow) => {
     dropExpiredTokens.run(new Date().toISOString());
@@ -339,12 +338,7 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
 
   api.post('/profile/deleteData', (request) => {
     const user = auth.requireUser(request);
-    db.transaction(() => {
-      // The orders go with the row; what the unpaid ones held goes back on sale first.
-      orders.releaseUnpaidOf(user.id);
-      // Tokens, codes, addresses, push tokens and orders go with the row (foreign keys).
-      deleteUser.run(user.id);
-    })();
+    removeAccount(user.id);
     return ok(null);
   });
 }
