@@ -139,6 +139,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   for (const module of modules) if (module.messages) registerMessages(module.messages);
   app.register(
     async (api) => {
+      api.addHook('onRequest', async (request) => shop.auth.checkPresentedToken(request));
       for (const module of modules) module.api?.(api, shop);
     },
     { prefix: '/api' },

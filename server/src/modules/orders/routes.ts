@@ -184,7 +184,7 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
     mailsByClient.add(client);
     return true;
   };
-  const shopperId = (request: FastifyRequest) => auth.optionalUser(request)?.id ?? null;
+  const shopperId = (request: FastifyRequest) => auth.shopperOf(request)?.id ?? null;
   // The payment pages' origin: a provider's own, else this server's as published.
   const payAt = () => shop.config.paymentOrigin || publicOrigin(api, shop.config);
 
