@@ -8,6 +8,7 @@ import { clientErrorHandler, frameworkErrors, installErrorHandling } from './cor
 import { FaultSwitch } from './core/faults';
 import type { FirstViewPages } from './core/firstView';
 import { registerMessages } from './core/i18n';
+import { setCommonHeaders } from './core/pageHeaders';
 import { ImageStore } from './core/images';
 import { installJsonParser } from './core/jsonBody';
 import { Mailer } from './core/mail';
@@ -112,6 +113,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   app.addHook('onClose', async () => {
     db.close();
   });
+  app.addHook('onRequest', async (_request, reply) => setCommonHeaders(reply, config));
   installJsonParser(app);
   installErrorHandling(app);
 
