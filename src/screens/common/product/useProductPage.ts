@@ -62,7 +62,7 @@ function appended<T>(list: PagedList<T>, items: T[], pagination: Pagination): Pa
  * asks for it again.
  */
 export function useProductPage(idProduct: number | undefined, path: string | undefined) {
-  const { catalogStore } = useStores();
+  const { catalogStore, recentStore } = useStores();
   const key = `${idProduct ?? ''}|${path ?? ''}`;
   const [state, setState] = useState(() => freshState(key));
   // Another product starts afresh in the same render, so nothing of the last one is drawn.
@@ -100,13 +100,15 @@ export function useProductPage(idProduct: number | undefined, path: string | und
       }
     };
 
-    const show = (product: Product, sections: ProductSection[]) =>
+    const show = (product: Product, sections: ProductSection[]) => {
+      if (isCurrent()) recentStore.addViewed(product);
       update((prev) => ({
         ...prev,
         product,
         sections,
         chosenPrice: firstChosenPrice(product),
       }));
+    };
 
     const byId = async (id: number) => {
       let details;
@@ -145,7 +147,7 @@ export function useProductPage(idProduct: number | undefined, path: string | und
     };
     update((prev) => (prev.failure ? { ...prev, failure: null, loading: true } : prev));
     run().catch(ignoreShownFailure);
-  }, [catalogStore, idProduct, path, attempt]);
+  }, [catalogStore, recentStore, idProduct, path, attempt]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
