@@ -23,6 +23,7 @@ import { mainModule } from './modules/main';
 import { accountsModule } from './modules/accounts';
 import { appLinksModule } from './modules/appLinks';
 import { deliveryModule } from './modules/delivery';
+import { favouritesModule } from './modules/favourites';
 import { geoModule } from './modules/geo';
 import { ordersModule } from './modules/orders';
 import { pagesModule } from './modules/pages';
@@ -43,6 +44,7 @@ export const modules: ShopModule[] = [
   pagesModule,
   pushModule,
   appLinksModule,
+  favouritesModule,
 ];
 
 export interface BuildOptions extends Partial<ShopConfig> {

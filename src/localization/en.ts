@@ -14,9 +14,17 @@ export const en = {
   search: {
     placeholder: 'Search',
     notFound: 'Not found',
+    failed: 'The search could not be made',
+    recentTitle: 'Recent searches',
+    clear: 'Clear',
+    showingResultsFor: 'Showing results for “{{text}}”',
+    brand: 'Brand',
+    category: 'Category',
   },
   main: {
     popularProducts: 'Popular products',
+    recentlyViewed: 'Recently viewed',
+    favourites: 'Favourites',
     wildberries: 'Order on Wildberries',
   },
   catalog: {
@@ -228,6 +236,8 @@ export const en = {
     minus: 'Decrease quantity',
     delete: 'Delete',
     clear: 'Clear',
+    searching: 'Searching',
+    removeSearch: 'Remove the search “{{text}}”',
     rating: 'Rating {{rating}} of 5',
     rateStar: 'Rate {{star}} of 5',
     checkbox: 'Checkbox',

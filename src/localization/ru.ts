@@ -16,9 +16,17 @@ export const ru = {
   search: {
     placeholder: 'Поиск',
     notFound: 'Не найдено',
+    failed: 'Не удалось выполнить поиск',
+    recentTitle: 'Недавние запросы',
+    clear: 'Очистить',
+    showingResultsFor: 'Показаны результаты по запросу «{{text}}»',
+    brand: 'Бренд',
+    category: 'Категория',
   },
   main: {
     popularProducts: 'Популярные товары',
+    recentlyViewed: 'Вы смотрели',
+    favourites: 'Избранное',
     wildberries: 'Заказать на Wildberries',
   },
   catalog: {
@@ -228,6 +236,8 @@ export const ru = {
     minus: 'Уменьшить количество',
     delete: 'Удалить',
     clear: 'Очистить',
+    searching: 'Идёт поиск',
+    removeSearch: 'Удалить запрос «{{text}}»',
     rating: 'Оценка {{rating}} из 5',
     rateStar: 'Поставить оценку {{star}}',
     checkbox: 'Флажок',
