@@ -209,6 +209,7 @@ export const en = {
     inMyOrder: 'To my orders',
     point: 'Self pick-up point:',
     selectPickupPoint: 'Select a pickup point',
+    payStockShort: 'Not all items are in stock in the amount ordered: change the order in the cart',
     enterIndex: 'Failed to get postal code, please enter manually',
     selfPickUp: 'Self pick-up',
     courier: 'Courier',
