@@ -103,6 +103,7 @@ export const en = {
   },
   profile: {
     title: {
+      favourites: 'Favourites',
       deliveryPayment: 'Shipping and payment',
       warrantiesReturns: 'Warranties and returns',
       contacts: 'Contacts',
@@ -209,6 +210,7 @@ export const en = {
     inMyOrder: 'To my orders',
     point: 'Self pick-up point:',
     selectPickupPoint: 'Select a pickup point',
+    payStockShort: 'Not all items are in stock in the amount ordered: change the order in the cart',
     enterIndex: 'Failed to get postal code, please enter manually',
     selfPickUp: 'Self pick-up',
     courier: 'Courier',
@@ -229,6 +231,12 @@ export const en = {
     category: 'This category was not found',
     page: 'This page was not found',
     toHome: 'To the home page',
+  },
+  favourites: {
+    empty: 'Nothing in your favourites yet',
+    emptyHint: 'Tap the heart on a product to come back to it here',
+    inStock: 'In stock',
+    soldOut: 'Sold out',
   },
   a11y: {
     back: 'Back',

@@ -104,6 +104,7 @@ export const ru = {
   },
   profile: {
     title: {
+      favourites: 'Избранное',
       deliveryPayment: 'Доставка и оплата',
       warrantiesReturns: 'Гарантии и возврат',
       contacts: 'Контакты',
@@ -209,6 +210,7 @@ export const ru = {
     inMyOrder: 'В мои заказы',
     point: 'Пункт самовывоза:',
     selectPickupPoint: 'Выберите пункт выдачи',
+    payStockShort: 'Не все товары есть в нужном количестве: измените заказ в корзине',
     enterIndex: 'Не удалось получить индекс, введите вручную',
     selfPickUp: 'Самовывоз',
     courier: 'Курьер',
@@ -229,6 +231,12 @@ export const ru = {
     category: 'Такой категории нет',
     page: 'Такой страницы нет',
     toHome: 'На главную',
+  },
+  favourites: {
+    empty: 'В избранном пока ничего нет',
+    emptyHint: 'Нажмите на сердце у товара, чтобы вернуться к нему здесь',
+    inStock: 'В наличии',
+    soldOut: 'Нет в наличии',
   },
   a11y: {
     back: 'Назад',

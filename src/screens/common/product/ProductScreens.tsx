@@ -10,7 +10,9 @@ import { NotFoundScreen } from '@/screens/common/NotFoundScreen';
 import { hasBadProductId, productIdOf } from './productRoute';
 import { ProductScreenContent } from './ProductScreenContent';
 
-type ProductRoute<R extends 'HOME_PRODUCT' | 'CATALOG_PRODUCT' | 'SEARCH_PRODUCT'> = {
+type ProductRoute<
+  R extends 'HOME_PRODUCT' | 'CATALOG_PRODUCT' | 'SEARCH_PRODUCT' | 'PROFILE_PRODUCT',
+> = {
   route: RouteProp<ScreenParams, R>;
 };
 
@@ -41,6 +43,21 @@ export function CatalogProductScreen({ route }: ProductRoute<'CATALOG_PRODUCT'>)
   if (hasBadProductId(route.params)) {
     return <NotFoundScreen testID="product-screen" message="notFound.product" />;
   }
+  return (
+    <ProductScreenContent
+      idProduct={productIdOf(route.params)}
+      path={route.params?.path}
+      onSelectProduct={onSelectProduct}
+    />
+  );
+}
+
+/** Profile stack (from the favourites): a similar product opens on a new page above this one. */
+export function ProfileProductScreen({ route }: ProductRoute<'PROFILE_PRODUCT'>) {
+  const onSelectProduct = useCallback(
+    (id: number) => NavigationService.push(screens.PROFILE_PRODUCT, { id }),
+    [],
+  );
   return (
     <ProductScreenContent
       idProduct={productIdOf(route.params)}
