@@ -181,6 +181,11 @@ export const en = {
     selectDateBirthday: 'Select date of birth',
   },
   cart: {
+    deliveryFrom: 'Delivery from {{price}}',
+    deliveryFree: 'Free delivery',
+    deliveryDays_one: '{{range}} day',
+    deliveryDays_other: '{{range}} days',
+    deliveryAtCheckout: 'The delivery method is chosen at checkout',
     title: {
       cart: 'Cart',
       cartCheckout: 'Place an order',

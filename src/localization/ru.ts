@@ -182,6 +182,13 @@ export const ru = {
     selectDateBirthday: 'Выбрать день рождения',
   },
   cart: {
+    deliveryFrom: 'Доставка от {{price}}',
+    deliveryFree: 'Бесплатная доставка',
+    deliveryDays_one: '{{range}} день',
+    deliveryDays_few: '{{range}} дня',
+    deliveryDays_many: '{{range}} дней',
+    deliveryDays_other: '{{range}} дня',
+    deliveryAtCheckout: 'Способ доставки выбирается при оформлении',
     title: {
       cart: 'Корзина',
       cartCheckout: 'Оформление заказа',

@@ -44,8 +44,9 @@ export class CartService {
   async getAddressMethodDelivery(
     limit: number,
     offset: number,
+    options: { quiet?: boolean } = {},
   ): Promise<AddressMethodDeliveryPage> {
-    const { data } = await this.cartApi.getAddressMethodDelivery(limit, offset);
+    const { data } = await this.cartApi.getAddressMethodDelivery(limit, offset, options);
     return {
       addressMethodDeliveries: this.cartFactory.createList(AddressMethodDelivery, data.data?.items),
       pagination: this.paginationService.getPagination(data.data?.pagination),

@@ -45,6 +45,7 @@ import { checkoutGap } from './checkoutGap';
 import { CartService } from './CartService';
 import { isSameMeasure } from './cartLineMath';
 import { CartTotals } from './CartTotals';
+import { deliveryEstimate, type DeliveryEstimate } from './deliveryEstimate';
 import type { CheckCartItem } from './CheckCart';
 import type { MethodPayment } from './MethodPayment';
 import { orderBody } from './orderBody';
@@ -63,6 +64,8 @@ import { patchedLine, pricePatches, stockPatches, type VariantPatches } from './
 export type { AddressSource, BuyerSource };
 
 const PROMO_CODE_APPLIED = 'cart.promoCodeApply';
+/** A shop has a handful of delivery methods; the estimate reads no more than this. */
+const MAX_DELIVERY_PAGES = 5;
 
 type ProductId = number | null;
 
@@ -89,6 +92,8 @@ export class CartStore {
   addressMethodDeliveries: AddressMethodDelivery[] = [];
   addressMethodDeliveryOffset = 0;
   addressMethodDeliveryHasMore = true;
+  /** Every delivery method, for the cart's estimate before a method is chosen. */
+  deliveryOptions: AddressMethodDelivery[] = [];
   /** SDEK screen tab: 0 pickup point, 1 courier. */
   tabIndex = 0;
   paymentUrl = '';
@@ -104,6 +109,7 @@ export class CartStore {
   readonly finishPaymentRef = createSheetHandle();
 
   private readonly cartService = new CartService();
+  private deliveryOptionsAsked = false;
   private readonly totals = new CartTotals({
     lines: () => this.cartForm.items,
     deliveryMethod: () => this.addressMethodDelivery,
@@ -113,7 +119,10 @@ export class CartStore {
   private readonly inCartMarks = new Map<ProductId, IComputedValue<boolean>>();
 
   constructor() {
-    makeAutoObservable<CartStore, 'cartService' | 'totals' | 'inCartMarks'>(this, {
+    makeAutoObservable<
+      CartStore,
+      'cartService' | 'totals' | 'inCartMarks' | 'deliveryOptionsAsked'
+    >(this, {
       cartForm: observableRef,
       measurementRef: false,
       countRef: false,
@@ -121,6 +130,7 @@ export class CartStore {
       cartService: false,
       totals: false,
       inCartMarks: false,
+      deliveryOptionsAsked: false,
       getIsProductInCart: false,
     });
   }
@@ -264,6 +274,41 @@ export class CartStore {
       this.inCartMarks.set(productId, mark);
     }
     return mark.get();
+  }
+
+  /**
+   * What delivery costs at least and how long it takes, for the cart's address, else the
+   * shopper's saved one, else anywhere; the total counts no delivery until one is chosen.
+   */
+  getDeliveryEstimate(savedAddress = ''): DeliveryEstimate | null {
+    const address = this.cartForm.address.formatted || savedAddress;
+    return deliveryEstimate(
+      this.deliveryOptions,
+      address,
+      this.orderPriceCart - this.totalDiscountCart,
+    );
+  }
+
+  /** The delivery methods for the estimate, read once; a failure is asked again next time. */
+  async loadDeliveryOptions(): Promise<void> {
+    if (this.deliveryOptionsAsked) return;
+    this.deliveryOptionsAsked = true;
+    try {
+      const options: AddressMethodDelivery[] = [];
+      let offset = 0;
+      for (let page = 0; page < MAX_DELIVERY_PAGES; page += 1) {
+        const answer = await this.cartService.getAddressMethodDelivery(10, offset, { quiet: true });
+        options.push(...answer.addressMethodDeliveries);
+        const next = nextPaging(answer.pagination);
+        if (!next.hasMore) break;
+        offset = next.offset;
+      }
+      runInAction(() => {
+        this.deliveryOptions = options;
+      });
+    } catch {
+      this.deliveryOptionsAsked = false;
+    }
   }
 
   // Field edits and setters
