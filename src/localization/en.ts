@@ -230,6 +230,18 @@ export const en = {
     crashed: 'Something went wrong',
     retry: 'Retry',
   },
+  repeatOrder: {
+    button: 'Repeat order',
+    added_one: '{{count}} product put in the cart',
+    added_other: '{{count}} products put in the cart',
+    none: 'Nothing was put in the cart',
+    limited: '“{{title}}”: {{count}} of {{wanted}} added, no more in stock',
+    soldOut: '“{{title}}”: sold out',
+    allInCart: '“{{title}}”: all in stock is in the cart already',
+    gone: '“{{title}}”: no longer sold',
+    failed: '“{{title}}”: could not be added, try again',
+    toCart: 'Go to the cart',
+  },
   favourites: {
     empty: 'Nothing in your favourites yet',
     emptyHint: 'Tap the heart on a product to come back to it here',

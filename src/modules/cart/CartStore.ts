@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import {
   computed,
   makeAutoObservable,
@@ -46,6 +47,13 @@ import { CartService } from './CartService';
 import { isSameMeasure } from './cartLineMath';
 import { CartTotals } from './CartTotals';
 import { deliveryEstimate, type DeliveryEstimate } from './deliveryEstimate';
+import {
+  lineOfProduct,
+  measureOf,
+  repeatCount,
+  type RepeatItem,
+  type RepeatOutcome,
+} from './repeatOrder';
 import type { CheckCartItem } from './CheckCart';
 import type { MethodPayment } from './MethodPayment';
 import { orderBody } from './orderBody';
@@ -86,6 +94,8 @@ export class CartStore {
   pickerPointLoading = false;
   checkPromoCodeLoader = false;
   addressMethodDeliveryLoader = false;
+  /** An earlier order's products are being put in the cart. */
+  repeatOrderLoader = false;
   paymentLogo: PaymentLogo[] = [];
   methodPayments: MethodPayment[] = [];
   pickupPointers: PickupPointer[] = [];
@@ -309,6 +319,53 @@ export class CartStore {
     } catch {
       this.deliveryOptionsAsked = false;
     }
+  }
+
+  /**
+   * Puts the products of an earlier order in the cart, each in its measure, at today's price,
+   * as many as ordered or as the stock allows; tells what became of each.
+   */
+  async repeatOrder(items: readonly RepeatItem[]): Promise<RepeatOutcome[]> {
+    this.repeatOrderLoader = true;
+    const outcomes: RepeatOutcome[] = [];
+    try {
+      for (const item of items) {
+        let product: Product;
+        try {
+          product = await this.cartService.getProduct(item.productId);
+        } catch (error) {
+          const gone = isAxiosError(error) && error.response?.status === 404;
+          outcomes.push({ kind: gone ? 'gone' : 'failed', title: item.title });
+          continue;
+        }
+        runInAction(() => {
+          const { count, outcome } = repeatCount(this.cartForm.items, item, product);
+          if (count > 0) this.putInCart(product, count);
+          outcomes.push(outcome);
+        });
+      }
+      if (outcomes.some(({ kind }) => kind === 'added' || kind === 'limited')) {
+        this.startCheckCart();
+        if (this.isPromoCodeApplied) await this.checkPromoCode();
+        this.save();
+      }
+      return outcomes;
+    } finally {
+      runInAction(() => {
+        this.repeatOrderLoader = false;
+      });
+    }
+  }
+
+  /** `count` more units of the product, in its own measure, on the line of today's record. */
+  private putInCart(product: Product, count: number): void {
+    const lines = this.cartForm.items;
+    const position = lineOfProduct(lines, product);
+    const selectPriceId = measureOf(product);
+    const held = position >= 0 ? Number(lines[position]!.count) || 0 : 0;
+    const line: CartLine = { ...cloneRecord(product), count: held + count, selectPriceId };
+    if (position >= 0) lines[position] = line;
+    else lines.push(line);
   }
 
   // Field edits and setters
