@@ -57,7 +57,7 @@ describe('repeat order', () => {
       await tap(page.getByRole('button', { name: orders }));
       // The demo order 2: a sold-out 15 ml Cappuccino and one Biscuit in stock.
       await tap(page.getByTestId('order-2'));
-      const button = page.getByTestId('repeat-order').getByRole('button', { name: repeat });
+      const button = page.getByRole('button', { name: repeat });
       await tap(button);
       const result = page.getByTestId('repeat-order-result');
       await result.waitFor({ state: 'visible' });
