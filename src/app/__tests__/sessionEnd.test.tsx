@@ -75,7 +75,9 @@ describe('a session the server no longer accepts', () => {
     const { store } = await signedInRoot();
     await setFault({ route: '/register/recallCodeSending', status: 401, message: 'Expired' });
     http.setAccessToken('a-code-token');
-    await expect(http.get({ url: '/register/recallCodeSending' })).rejects.toBeDefined();
+    await expect(http.get({ url: '/register/recallCodeSending' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     http.setAccessToken(store.authStore.accessToken!);
 
     expect(store.authStore.isAuth).toBe(true);
@@ -87,7 +89,7 @@ describe('a session the server no longer accepts', () => {
     await new TokenService().deleteToken();
     const store = new RootStore();
     await store.authStore.sync();
-    await expect(http.get({ url: '/orders' })).rejects.toBeDefined();
+    await expect(http.get({ url: '/orders' })).rejects.toMatchObject({ response: { status: 401 } });
     expect(shown.mock.calls.map(([text]) => text)).toEqual(['Требуется авторизация']);
   });
 });

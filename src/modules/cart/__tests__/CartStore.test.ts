@@ -322,12 +322,9 @@ describe('stock check', () => {
     await store.checkoutOrder();
 
     expect(store.checkCartLoader).toBe(false);
-    expect(NavigationService.navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
-    if (navigates) {
-      expect(NavigationService.navigate).toHaveBeenCalledWith(screens.CART_STACK, {
-        screen: screens.CART_CHECKOUT,
-      });
-    }
+    expect(jest.mocked(NavigationService.navigate).mock.calls).toEqual(
+      navigates ? [[screens.CART_STACK, { screen: screens.CART_CHECKOUT }]] : [],
+    );
   });
 });
 
@@ -461,7 +458,8 @@ describe('checkout data', () => {
 
     const points = store.pickupPointers;
     expect(points.length > 0 && points.every((point) => point.id !== -1 && point.code)).toBe(found);
-    if (!found) expect(points).toEqual([]);
+    // A postcode without points leaves none, not the previous ones.
+    expect(points.length === 0).toBe(!found);
     expect(postsTo('/orders/sdek/getExportPointsList')).toHaveLength(index ? 1 : 0);
     expect(store.pickerPointLoading).toBe(false);
   });
