@@ -690,6 +690,24 @@ describe('creating the order', () => {
     expect(await stockOf(fixtures.plain.id)).toBe(stockBefore - 1);
   });
 
+  it('sends the same order again after a success under a new key, and gets a new order', async () => {
+    const store = new CartStore();
+    const orders: Order[] = [];
+    for (let i = 0; i < 2; i++) {
+      await add(store, fixtures.plain);
+      await readyForOrder(store, TypeAddressMethodDelivery.selfPickUp, 'card');
+      await store.navigateToPayment();
+      orders.push(await jest.mocked(CartService.prototype.createOrder).mock.results[i]!.value);
+    }
+    const keys = jest
+      .mocked(http.post)
+      .mock.calls.filter(([request]) => request.url === '/orders')
+      .map(([request]) => request.config?.headers?.['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(orders[1]!.orderId).not.toBe(orders[0]!.orderId);
+  });
+
   it('keeps a line added, and units raised, while the order is on its way', async () => {
     const store = new CartStore();
     await add(store, fixtures.plain);
