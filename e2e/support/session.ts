@@ -24,6 +24,15 @@ export function shopSession(options: Parameters<typeof startShop>[0] = {}): Sess
   let shop: Shop | undefined;
   let browser: Browser | undefined;
   before(async () => {
+    // A journey run on its own meets whatever build dist/ holds; one older than the code would
+    // fail it for reasons that are not the journey's.
+    const { webBuildIsFresh } = await import('../../scripts/webBuild.mjs');
+    if (!webBuildIsFresh()) {
+      console.error(
+        'The web build in dist/ is missing or older than the code: run `npm run build:web` (`npm run test:e2e` builds it itself)',
+      );
+      process.exit(1);
+    }
     shop = await startShop(options);
     browser = await launchChromium();
   });
