@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Auth } from './core/auth';
+import { limitConnectionsPerClient, timeoutOptions } from './core/connections';
 import { defaultConfig, type ShopConfig } from './core/config';
 import { DocumentStore } from './core/documents';
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './core/errorHandler';
@@ -107,9 +108,11 @@ export function buildApp(options: BuildOptions): FastifyInstance {
       },
     },
     forceCloseConnections: true,
+    ...timeoutOptions(config.timeouts),
     frameworkErrors,
     clientErrorHandler,
   });
+  limitConnectionsPerClient(app.server, config.connectionsPerClient);
   app.decorate('shop', shop);
   app.decorate('reseed', reseed);
   app.addHook('onClose', async () => {

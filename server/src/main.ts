@@ -1,5 +1,6 @@
 import { buildApp } from './app';
 import { configFromEnv } from './core/config';
+import { DataFolderError } from './db/database';
 import { startPaymentSite, type PaymentSite } from './paymentSite';
 
 async function main() {
@@ -38,6 +39,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // A setting the operator can fix is told in one line; anything else with its stack.
+  console.error(error instanceof DataFolderError ? error.message : error);
   process.exit(1);
 });

@@ -128,6 +128,29 @@ describe('log-in', () => {
     assert.equal((await wrong(50)).status, 429, 'fifty wrong passwords, the good one aside');
     server.app.shop.limits.clear();
   });
+
+  test('a flood of wrong passwords from other clients never keeps the owner out', async () => {
+    server.app.shop.limits.clear();
+    const { email, password } = await signUp(server);
+    const login = (from: string, secret: string) =>
+      server.call('/api/login', { method: 'POST', body: { email, password: secret }, from });
+    assert.equal((await login('127.0.0.2', password)).status, 200, 'the owner signs in once');
+
+    const flood = await Promise.all(
+      Array.from({ length: 14 }, (_, i) => login(`127.0.1.${i + 1}`, 'wrong-one')),
+    );
+    assert.deepEqual(
+      new Set(flood.map((res) => res.status)),
+      new Set([422]),
+      'slowed, not refused',
+    );
+
+    assert.equal((await login('127.0.0.2', password)).status, 200, 'the owner’s own client');
+    assert.equal((await login('127.0.0.3', password)).status, 200, 'a client new to the account');
+    // Each of the attacker's clients is limited as before.
+    const again = await Promise.all(Array.from({ length: 10 }, () => login('127.0.1.1', 'wrong')));
+    assert.equal(again.filter((res) => res.status === 429).length, 1);
+  });
 });
 
 describe('registration and its code', () => {

@@ -271,6 +271,59 @@ describe('search', () => {
     assert.equal(await totalOf('no such thing at all'), 0);
   });
 
+  const idsOf = async (text: string) =>
+    (await allProducts(`/search/?query=${encodeURIComponent(text)}`)).map(({ id }) => id);
+
+  test('forgives a typo where the catalog has no such word', async () => {
+    const gelPolish = await idsOf('гель лак');
+    assert.ok(gelPolish.length > 100);
+    const cases: [typed: string, meant: string][] = [
+      ['геь лак', 'гель лак'],
+      ['капучина', 'капучино'],
+      ['кошчий глаз', 'кошачий глаз'],
+      ['stronk base', 'strong base'],
+    ];
+    for (const [typed, meant] of cases) {
+      assert.deepEqual(new Set(await idsOf(typed)), new Set(await idsOf(meant)), typed);
+    }
+    // A word of three letters alone is near too many others to be guessed at.
+    for (const text of ['геь', 'lak', 'no such thing at all']) {
+      assert.equal(await totalOf(text), 0, text);
+    }
+  });
+
+  test('ranks a word found at its start above one found inside a word', async () => {
+    // English titles: "Rose quartz" holds the word at its start, "Frost" inside.
+    const found = await allProducts('/search/?query=ros');
+    const startsWord = found.map(({ title }) => /\bros/i.test(title));
+    const firstInside = startsWord.indexOf(false);
+    assert.ok(startsWord.includes(true) && firstInside > 0, startsWord.join());
+    assert.ok(
+      startsWord.slice(firstInside).every((starts) => !starts),
+      startsWord.join(),
+    );
+  });
+
+  test('pages a ranked list without gaps or repeats, the same way each time', async () => {
+    const whole = await idsOf('геь лак');
+    const paged: number[] = [];
+    for (let offset = 0; offset < whole.length; offset += 7) {
+      const { items } = await page(
+        `/search/?query=${encodeURIComponent('геь лак')}&limit=7&offset=${offset}`,
+      );
+      paged.push(...items.map(({ id }) => id));
+    }
+    assert.deepEqual(paged, whole);
+    assert.equal(new Set(whole).size, whole.length);
+    const byPrice = await allProducts(`/search/?query=${encodeURIComponent('лак')}&sort=price_asc`);
+    const prices = byPrice.map((p) => p.priceWithDiscount);
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a, b) => a - b),
+      'a chosen sort overrides the rank',
+    );
+  });
+
   test('a text with an ampersand stays one query value', async () => {
     assert.equal(
       (await server.call(`/api/search/?query=${encodeURIComponent('gel & more')}&limit=5&offset=0`))

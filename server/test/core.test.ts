@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -123,6 +124,18 @@ describe('auth helpers', () => {
     assert.ok(await verifyPassword('correct horse', stored));
     assert.ok(!(await verifyPassword('wrong horse', stored)));
     assert.ok(!(await verifyPassword('correct horse', 'plain-text')));
+  });
+
+  test('a burst of password hashes leaves the threads that read files free', async () => {
+    const stored = await hashPassword('correct horse');
+    const file = path.join(webDir, 'bundle.js');
+    let hashesDone = 0;
+    const hashes = Array.from({ length: 12 }, () =>
+      verifyPassword('wrong horse', stored).then(() => hashesDone++),
+    );
+    await fs.promises.readFile(file);
+    assert.equal(hashesDone, 0, 'the file was read while every hash still ran');
+    await Promise.all(hashes);
   });
 
   test('a rate window counts per key and starts afresh when it ends', () => {
@@ -334,6 +347,29 @@ describe('site', () => {
     }
   });
 
+  test('the readable form of a bad address stays on the shop, never a scheme-relative one', async () => {
+    const cases: [string, string][] = [
+      ['/katalog/%E0', '/katalog/%EF%BF%BD'],
+      ['//evil.example/%E0', '/evil.example/%EF%BF%BD'],
+      ['/%2F/evil.example/%E0?x=1', '/evil.example/%EF%BF%BD?x=1'],
+      ['/%5C/evil.example/%E0', '/evil.example/%EF%BF%BD'],
+      ['/\\evil.example/%E0', '/evil.example/%EF%BF%BD'],
+      ['///%2F%5Cevil.example/%E0', '/evil.example/%EF%BF%BD'],
+    ];
+    for (const [urlPath, expected] of cases) {
+      const location = await new Promise<string | undefined>((resolve, reject) => {
+        http
+          .get({ host: '127.0.0.1', port: new URL(server.origin).port, path: urlPath }, (res) => {
+            res.resume();
+            resolve(res.statusCode === 302 ? res.headers.location : `status ${res.statusCode}`);
+          })
+          .on('error', reject);
+      });
+      assert.equal(location, expected, urlPath);
+      assert.equal(new URL(location!, server.origin).origin, server.origin, urlPath);
+    }
+  });
+
   test('seed pictures are JPEGs; the agreement is a PDF', async () => {
     const image = await fetch(`${server.origin}/images/products/1.jpg`);
     assert.equal(image.headers.get('content-type'), 'image/jpeg');
@@ -393,6 +429,12 @@ describe('site', () => {
       // Never wider than the picture was drawn (600).
       ['?w=5000', 'image/webp', 'webp', 600],
       ['', 'image/webp', 'webp', 600],
+      // q-values: q=0 refuses a format, the higher q wins.
+      ['?w=300', 'image/avif;q=0, image/webp;q=0, image/jpeg', 'jpeg', 320],
+      ['?w=300', 'image/avif;q=0, image/webp, */*;q=0.5', 'webp', 320],
+      ['?w=300', 'image/avif;q=0.4, image/webp;q=0.9', 'webp', 320],
+      ['?w=300', 'image/avif;q=0.5, image/jpeg', 'jpeg', 320],
+      ['?w=300', 'image/*;q=0, image/avif;q=0', 'jpeg', 320],
     ];
     for (const [query, accept, format, width] of cases) {
       const { response, meta } = await picture(query, accept);

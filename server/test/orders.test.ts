@@ -409,7 +409,57 @@ describe('orders', () => {
     });
     assert.equal(mine.status, 200);
     assert.notEqual(mine.body.data.orderId, [...orderIds][0]);
-    assert.equal((await send(body, 'x'.repeat(300))).status, 422, 'a key has a length limit');
+    for (const length of [2, 15, 201]) {
+      assert.equal((await send(body, 'k'.repeat(length))).status, 422, `a key of ${length}`);
+    }
+  });
+
+  test('a guest’s key answers only the client that sent it', async () => {
+    const body = orderBody([{ id: productWith(100, 10), count: 1 }]);
+    const key = `guest-key-${process.pid}-${Date.now()}`;
+    const send = async (from: string) =>
+      (
+        await server.call('/api/orders', {
+          method: 'POST',
+          body,
+          from,
+          headers: { 'idempotency-key': key },
+        })
+      ).body.data;
+    const first = await send('127.0.0.1');
+    const again = await send('127.0.0.1');
+    const stranger = await send('127.0.0.3');
+    assert.equal(again.orderId, first.orderId);
+    assert.notEqual(stranger.orderId, first.orderId);
+    assert.notEqual(stranger.paymentLink, first.paymentLink);
+  });
+
+  test('order mails are limited per recipient and per client; past them the order still stands', async () => {
+    server.app.shop.limits.clear();
+    const id = productWith(10, 100);
+    const order = (email: string, from: string) =>
+      server.call('/api/orders', {
+        method: 'POST',
+        from,
+        body: orderBody([{ id, count: 1 }], { buyer: { ...buyer, email } }),
+      });
+    const mailsTo = async (email: string) =>
+      (await server.call(`/__test__/outbox?email=${encodeURIComponent(email)}`)).body.data.length;
+
+    const stranger = `stranger.${process.pid}@example.com`;
+    const toStranger = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => order(stranger, `127.0.3.${1 + (i % 2)}`)),
+    );
+    assert.deepEqual(new Set(toStranger.map((res) => res.status)), new Set([200]));
+    assert.equal(await mailsTo(stranger), 10);
+
+    const many = Array.from({ length: 31 }, (_, i) => `many.${i}.${process.pid}@example.com`);
+    for (const email of many) assert.equal((await order(email, '127.0.3.9')).status, 200);
+    const sent = await Promise.all(many.map(mailsTo));
+    assert.equal(
+      sent.reduce((sum, count) => sum + count, 0),
+      30,
+    );
   });
 
   test('the demo shopper has a history with track numbers and a pickup point', async () => {

@@ -48,9 +48,11 @@ const pay = (url: string) =>
 
 describe('result pages', () => {
   test('tell the framing app the result and the order, by the one script their policy allows', async () => {
-    const page = await fetch(`${server.origin}/paymentWebhooks/approved?order=12`);
+    const { orderId, paymentLink } = await cardOrder();
+    await pay(`${paymentLink}/approve`);
+    const page = await fetch(`${server.origin}/paymentWebhooks/approved?order=${orderId}`);
     const html = await page.text();
-    assert.match(html, /<body data-payment-result="approved" data-order="12">/);
+    assert.match(html, new RegExp(`<body data-payment-result="approved" data-order="${orderId}">`));
     const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
     assert.match(script, /window\.parent\.postMessage/);
     const hash = createHash('sha256').update(script).digest('base64');
@@ -61,12 +63,37 @@ describe('result pages', () => {
     assert.match(policyOf(page), /frame-ancestors 'self'/);
   });
 
-  for (const order of ['', 'abc', '0', '12345678901']) {
+  test('answer by the order’s real state, whichever address they are opened at', async () => {
+    const { orderId: unpaid } = await cardOrder();
+    const { orderId: paid, paymentLink } = await cardOrder();
+    await pay(`${paymentLink}/approve`);
+    const cases: [string, number, string, string][] = [
+      ['approved', unpaid, 'declined', 'No payment has come in: the order is not paid'],
+      ['declined', unpaid, 'declined', 'Payment cancelled'],
+      ['approved', paid, 'approved', 'Payment successful'],
+      ['declined', paid, 'approved', 'Payment successful'],
+    ];
+    for (const [page, orderId, result, title] of cases) {
+      const html = await (
+        await fetch(`${server.origin}/paymentWebhooks/${page}?order=${orderId}&lang=en`)
+      ).text();
+      const name = `${page} for order ${orderId}`;
+      assert.match(
+        html,
+        new RegExp(`data-payment-result="${result}" data-order="${orderId}"`),
+        name,
+      );
+      assert.match(html, new RegExp(`<h1>${title}</h1>`), name);
+    }
+  });
+
+  for (const order of ['', 'abc', '0', '12345678901', '999999']) {
     test(`tell nothing for the order ${JSON.stringify(order)}`, async () => {
       const html = await (
-        await fetch(`${server.origin}/paymentWebhooks/declined?order=${order}`)
+        await fetch(`${server.origin}/paymentWebhooks/approved?order=${order}&lang=en`)
       ).text();
-      assert.match(html, /data-payment-result="declined" data-order=""/);
+      assert.match(html, /data-order=""/);
+      assert.match(html, /<h1>Order not found<\/h1>/);
     });
   }
 });

@@ -1,6 +1,7 @@
-import type { TranslationTable } from './ru';
+import type { StringTable } from './tableKeys';
 
-export const en: TranslationTable = {
+// A count's text comes in the forms English needs: "_one" for 1, "_other" for the rest.
+export const en = {
   errors: {
     noConnection: 'No connection. Try again.',
     serverError: 'Server error',
@@ -86,8 +87,10 @@ export const en: TranslationTable = {
     discountTitle: 'A promo code was sent to your e-mail with a discount on the next purchases',
     showMore: 'Show more',
     notAvailable: 'Not available',
-    countItem: '{{count}} pieces',
+    countItem_one: '{{count}} piece',
+    countItem_other: '{{count}} pieces',
     pathErrorTitle: 'No product found for this link.',
+    linkCopied: 'Link copied',
   },
   profile: {
     title: {
@@ -184,7 +187,8 @@ export const en: TranslationTable = {
     goPayment: 'Proceed to payment',
     promoCodeApply: 'Promo code is activated!',
     notAvailable: 'Items are out of stock',
-    notAvailableLess: 'In stock {{available}} pieces. Reduce the amount of goods',
+    notAvailableLess_one: 'In stock {{available}} piece. Reduce the amount of goods',
+    notAvailableLess_other: 'In stock {{available}} pieces. Reduce the amount of goods',
     notAvailableRelated: '{{value}} not available. Please select another',
     fillAddress: 'Fill in the delivery address',
     successPayment: 'Order successfully paid! ✔\ufe0f',
@@ -231,8 +235,9 @@ export const en: TranslationTable = {
       home: 'Home',
       catalog: 'Catalog',
       cart: 'Cart',
-      cartCount: 'Cart: {{count}} pieces',
+      cartCount_one: 'Cart: {{count}} piece',
+      cartCount_other: 'Cart: {{count}} pieces',
       profile: 'Profile',
     },
   },
-};
+} satisfies StringTable;

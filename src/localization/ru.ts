@@ -1,4 +1,8 @@
+import type { StringTable } from './tableKeys';
+
 // No-break spaces and emoji selectors are written as escapes so that they survive editing.
+// "шт." serves every count; a text that spells the word out has Russian's plural forms:
+// "_one" (1, 21), "_few" (2–4, 22), "_many" (5–20, 25) and "_other" (fractions).
 export const ru = {
   errors: {
     noConnection: 'Нет соединения. Попробуйте ещё раз.',
@@ -87,6 +91,7 @@ export const ru = {
     notAvailable: 'Нет в наличии',
     countItem: '{{count}} шт.',
     pathErrorTitle: 'По данной ссылке не найден продукт.',
+    linkCopied: 'Ссылка скопирована',
   },
   profile: {
     title: {
@@ -230,10 +235,11 @@ export const ru = {
       home: 'Главная',
       catalog: 'Каталог',
       cart: 'Корзина',
-      cartCount: 'Корзина: {{count}} шт.',
+      cartCount_one: 'Корзина: {{count}} штука',
+      cartCount_few: 'Корзина: {{count}} штуки',
+      cartCount_many: 'Корзина: {{count}} штук',
+      cartCount_other: 'Корзина: {{count}} штуки',
       profile: 'Профиль',
     },
   },
-};
-
-export type TranslationTable = typeof ru;
+} satisfies StringTable;

@@ -15,7 +15,7 @@ export function isAppRoute(request: FastifyRequest): boolean {
 /**
  * The address with its path made readable: percent escapes are decoded as UTF-8 (a broken
  * sequence becomes U+FFFD, a stray "%" stays a character) and written again, so the router can
- * take it. The query string is kept as it came.
+ * take it. The query string is kept as it came. The result is always a path on this host.
  */
 export function wellFormedUrl(url: string): string {
   const cut = url.indexOf('?');
@@ -31,5 +31,8 @@ export function wellFormedUrl(url: string): string {
     }
   }
   const decoded = new TextDecoder().decode(Uint8Array.from(bytes));
-  return encodeURI(decoded) + (cut < 0 ? '' : url.slice(cut));
+  // "//host/…" (or "/\\host", or a request line naming a host) would send the browser to
+  // another host: the path starts with exactly one slash.
+  const onShop = `/${decoded.replace(/^[/\\]+/, '')}`;
+  return encodeURI(onShop) + (cut < 0 ? '' : url.slice(cut));
 }

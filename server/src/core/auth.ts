@@ -1,5 +1,8 @@
 import crypto from 'node:crypto';
-import { promisify } from 'node:util';
+import os from 'node:os';
+import path from 'node:path';
+
+import { Piscina } from 'piscina';
 
 import type { FastifyRequest } from 'fastify';
 
@@ -42,12 +45,24 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match?.[1] ?? null;
 }
 
-// On libuv's thread pool: a burst of log-ins must not hold up every other request while it hashes.
-const scrypt = promisify(crypto.scrypt) as (
-  password: string,
-  salt: Buffer,
-  length: number,
-) => Promise<Buffer>;
+/** Threads of their own for password hashing: fewer than the cores, so the rest stay free. */
+const HASH_THREADS = Math.max(1, Math.min(2, os.availableParallelism() - 1));
+
+let pool: Piscina | null = null;
+function hashPool(): Piscina {
+  pool ??= new Piscina({
+    filename: path.join(__dirname, 'passwordHash.worker.js'),
+    minThreads: 1,
+    maxThreads: HASH_THREADS,
+    idleTimeout: 30_000,
+  });
+  return pool;
+}
+
+async function scrypt(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  const hash: Uint8Array = await hashPool().run({ password, salt, length });
+  return Buffer.from(hash);
+}
 
 /** scrypt with a random salt, stored as "scrypt$<salt>$<hash>" (hex). */
 export async function hashPassword(password: string): Promise<string> {

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { defaultTimeouts, type TimeoutSettings } from './connections';
+
 export interface ShopConfig {
   /** Folder holding the database and the generated images and documents. */
   dataDir: string;
@@ -27,6 +29,10 @@ export interface ShopConfig {
   paymentOrigin: string;
   /** Origins of web apps served elsewhere that may show the payment and result pages. */
   appOrigins: string[];
+  /** Time-outs of each stage of a request. */
+  timeouts: TimeoutSettings;
+  /** Open connections one client address may hold at once. */
+  connectionsPerClient: number;
 }
 
 export interface AppLinkSettings {
@@ -55,6 +61,13 @@ export const defaultConfig: Omit<ShopConfig, 'dataDir'> = {
   appLinks: { androidPackage: 'ru.tevra.shop', androidCertFingerprints: [], iosAppIds: [] },
   paymentOrigin: '',
   appOrigins: [],
+  timeouts: defaultTimeouts,
+  connectionsPerClient: 128,
+};
+
+const positive = (value: string | undefined, fallback: number) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
 };
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig {
@@ -76,5 +89,10 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     },
     paymentOrigin: defaultConfig.paymentOrigin,
     appOrigins: listOf(env.SHOP_APP_ORIGINS),
+    timeouts: defaultTimeouts,
+    connectionsPerClient: positive(
+      env.SHOP_CONNECTIONS_PER_CLIENT,
+      defaultConfig.connectionsPerClient,
+    ),
   };
 }

@@ -2,10 +2,16 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { writeAtomically } from './files';
+
 export interface DocumentSource {
   contentType: string;
+  /** Headers sent with the document, such as the content policy of a page. */
+  headers?: Record<string, string>;
   /** Builds the document's bytes; called once, then the copy in the data folder is served. */
   build: () => Promise<Uint8Array>;
+  /** False for a document cheap to build, which is built afresh so an edit shows at once. */
+  keep?: boolean;
 }
 
 /** Documents served under the origin, e.g. "/documents/personal-data-agreement.pdf". */
@@ -29,19 +35,24 @@ export class DocumentStore {
     return this.sources.has(documentPath);
   }
 
-  async read(documentPath: string): Promise<{ contentType: string; body: Buffer } | null> {
+  async read(
+    documentPath: string,
+  ): Promise<{ contentType: string; headers: Record<string, string>; body: Buffer } | null> {
     const source = this.sources.get(documentPath);
     if (!source) return null;
+    const headers = source.headers ?? {};
+    if (source.keep === false) {
+      return { contentType: source.contentType, headers, body: Buffer.from(await source.build()) };
+    }
     const key = crypto.createHash('sha1').update(documentPath).digest('hex');
     const file = path.join(this.cacheDir, key);
     let body = await fs.promises.readFile(file).catch(() => null);
     if (!body) {
       body = Buffer.from(await source.build());
-      await fs.promises.mkdir(this.cacheDir, { recursive: true });
-      const temp = `${file}.${crypto.randomBytes(4).toString('hex')}.tmp`;
-      await fs.promises.writeFile(temp, body);
-      await fs.promises.rename(temp, file);
+      await writeAtomically(file, body).catch((error: unknown) => {
+        console.error(`[shop] document not cached (${documentPath}): ${String(error)}`);
+      });
     }
-    return { contentType: source.contentType, body };
+    return { contentType: source.contentType, headers, body };
   }
 }

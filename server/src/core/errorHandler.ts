@@ -85,6 +85,10 @@ function handleError(error: FastifyError, request: FastifyRequest, reply: Fastif
     const errors = validationErrors(lang, error.validation as AjvError[]);
     return sendError(reply, 422, translate(lang, 'errors.validation'), errors);
   }
+  if (isStorageFull(error)) {
+    console.error(`[shop] ${request.method} ${request.url}: out of storage space`);
+    return sendError(reply, 507, translate(lang, 'errors.storageFull'));
+  }
   const status = error.statusCode ?? 500;
   if (status === 400 && isPathError(request, error)) return notFoundOrApp(request, reply);
   if (status === 413) return sendError(reply, 413, translate(lang, 'errors.tooLarge'));
@@ -99,6 +103,11 @@ function handleError(error: FastifyError, request: FastifyRequest, reply: Fastif
   request.log.error(error);
   console.error(`[shop] ${request.method} ${request.url} failed:`, error);
   return sendError(reply, 500, translate(lang, 'errors.server'));
+}
+
+/** The database or a file write found no room (a transaction that failed so has rolled back). */
+function isStorageFull(error: FastifyError): boolean {
+  return error.code === 'SQLITE_FULL' || error.code === 'ENOSPC';
 }
 
 /** A GET refused for its address (a NUL byte the file server will not look up), not a body. */

@@ -57,6 +57,8 @@ registerMessages({
     'errors.headersTooLarge': 'Слишком длинный адрес или заголовки запроса',
     'errors.requestTimeout': 'Запрос не пришёл вовремя',
     'errors.badRequest': 'Неверный запрос',
+    'errors.storageFull':
+      'На сервере магазина закончилось место: изменения не сохранены. Попробуйте позже',
     'validation.required': 'Поле обязательно для заполнения',
     'validation.type': 'Неверное значение',
     'validation.minLength': 'Не менее {limit} символов',
@@ -79,6 +81,8 @@ registerMessages({
     'errors.headersTooLarge': 'The request address or headers are too long',
     'errors.requestTimeout': 'The request did not arrive in time',
     'errors.badRequest': 'Bad request',
+    'errors.storageFull':
+      'The shop server is out of storage space: nothing was saved. Try again later',
     'validation.required': 'This field is required',
     'validation.type': 'Invalid value',
     'validation.minLength': 'At least {limit} characters',

@@ -5,6 +5,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import type { Db } from '../db/database';
+import { writeAtomically } from './files';
 
 export type ImageShape =
   'bottle' | 'dropper' | 'jar' | 'tube' | 'file' | 'lamp' | 'tool' | 'brush' | 'sparkle' | 'plain';
@@ -43,12 +44,35 @@ export function ladderWidth(asked: number): number {
   return IMAGE_WIDTHS.find((width) => width >= asked) ?? IMAGE_WIDTHS[IMAGE_WIDTHS.length - 1]!;
 }
 
-/** The best format an Accept header takes: AVIF, then WebP, else JPEG, which every client reads. */
+/** Each media range of an Accept header with its q-value ("q=0" refuses it). */
+function acceptRanges(accept: string): Map<string, number> {
+  const ranges = new Map<string, number>();
+  for (const part of accept.split(',')) {
+    const [range = '', ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (!range) continue;
+    const qParam = params.find((param) => param.startsWith('q='));
+    const q = qParam === undefined ? 1 : Number(qParam.slice(2));
+    ranges.set(range, Number.isFinite(q) ? Math.min(Math.max(q, 0), 1) : 0);
+  }
+  return ranges;
+}
+
+/**
+ * The best format an Accept header takes: AVIF or WebP only where named (a wildcard does not
+ * promise them), JPEG where any range takes it; the higher q wins, and on a tie the smaller
+ * file. Refused by everything, JPEG still: every client reads it.
+ */
 export function formatFor(accept: string | undefined): ImageFormat {
-  const types = (accept ?? '').split(',').map((part) => part.split(';')[0]!.trim().toLowerCase());
-  if (types.includes('image/avif')) return 'avif';
-  if (types.includes('image/webp')) return 'webp';
-  return 'jpeg';
+  if (!accept?.trim()) return 'jpeg';
+  const ranges = acceptRanges(accept);
+  const jpegQ = ranges.get('image/jpeg') ?? ranges.get('image/*') ?? ranges.get('*/*') ?? 0;
+  const candidates: [ImageFormat, number][] = [
+    ['avif', ranges.get('image/avif') ?? 0],
+    ['webp', ranges.get('image/webp') ?? 0],
+    ['jpeg', jpegQ],
+  ];
+  const [best] = candidates.reduce((top, next) => (next[1] > top[1] ? next : top));
+  return candidates.some(([, q]) => q > 0) ? best : 'jpeg';
 }
 
 export interface Picture {
@@ -244,12 +268,12 @@ export class ImageStore {
     return job;
   }
 
+  /** Draws and keeps a variant; one that cannot be kept (a full disk) is still served. */
   private async store(file: string, make: () => Promise<Buffer>): Promise<Buffer> {
     const buffer = await make();
-    await fs.promises.mkdir(path.dirname(file), { recursive: true });
-    const temp = `${file}.${process.pid}.${crypto.randomBytes(4).toString('hex')}.tmp`;
-    await fs.promises.writeFile(temp, buffer);
-    await fs.promises.rename(temp, file);
+    await writeAtomically(file, buffer).catch((error: unknown) => {
+      console.error(`[shop] picture not cached (${file}): ${String(error)}`);
+    });
     return buffer;
   }
 }

@@ -50,7 +50,7 @@ export function registerSite(app: FastifyInstance, shop: ShopContext): FirstView
   app.get<{ Params: { name: string } }>('/documents/:name', async (request, reply) => {
     const document = await shop.documents.read(`/documents/${request.params.name}`);
     if (!document) return notFoundJson(request, reply);
-    return reply.type(document.contentType).send(document.body);
+    return reply.type(document.contentType).headers(document.headers).send(document.body);
   });
 
   const webDir = shop.config.webDir;

@@ -12,11 +12,25 @@ export interface Migration {
   up: string | ((db: Db) => void);
 }
 
+/** The data folder cannot hold the database; the message names the folder and the cause. */
+export class DataFolderError extends Error {
+  constructor(dataDir: string, cause: unknown) {
+    const reason = cause instanceof Error ? cause.message : String(cause);
+    super(`The shop's data folder ${dataDir} cannot be used: ${reason}`);
+  }
+}
+
 export function openDatabase(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'shop.sqlite'));
+  let db: Db;
+  try {
+    fs.mkdirSync(dataDir, { recursive: true });
+    db = new Database(path.join(dataDir, 'shop.sqlite'));
+  } catch (error) {
+    throw new DataFolderError(dataDir, error);
+  }
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  // NORMAL in WAL mode may lose the last commits on a power cut; an order once answered must stay.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   return db;

@@ -6,8 +6,8 @@ import { translate, type Lang } from '../../core/i18n';
 import type { ShopContext } from '../../core/module';
 import type { RateWindow } from '../../core/rateLimits';
 
-/** What a code confirms: a new account's address, a changed address, a password reset. */
-export type CodePurpose = 'confirm' | 'email' | 'reset';
+/** What a code confirms: a new account's address, a changed address, a password reset, a deletion. */
+export type CodePurpose = 'confirm' | 'email' | 'reset' | 'delete';
 
 export interface CodeRow {
   id: number;

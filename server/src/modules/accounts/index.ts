@@ -1,4 +1,5 @@
 import type { ShopModule } from '../../core/module';
+import { registerDeletionPage } from './deletionPage';
 import { accountsMessages } from './messages';
 import { registerAccountRoutes } from './routes';
 import { accountsMigrations } from './schema';
@@ -10,4 +11,5 @@ export const accountsModule: ShopModule = {
   seed: seedAccounts,
   messages: accountsMessages,
   api: registerAccountRoutes,
+  site: registerDeletionPage,
 };

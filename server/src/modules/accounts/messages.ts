@@ -27,6 +27,23 @@ export const accountsMessages: Messages = {
     'accounts.mail.reset.subject': 'Восстановление пароля: {code}',
     'accounts.mail.reset.text':
       'Здравствуйте! Ваш код для смены пароля: {code}. Код действует 10 минут. Если вы не запрашивали смену пароля, просто проигнорируйте это письмо.',
+    'accounts.mail.delete.subject': 'Удаление учётной записи: {code}',
+    'accounts.mail.delete.text':
+      'Здравствуйте! Ваш код для удаления учётной записи в магазине TEVRA: {code}. Код действует 10 минут. Если вы не просили удалить учётную запись, просто проигнорируйте это письмо: она останется.',
+    'accounts.deletion.title': 'Удаление учётной записи TEVRA',
+    'accounts.deletion.intro':
+      'Введите e-mail своей учётной записи. Мы пришлём на него код, и после ввода кода учётная запись будет удалена.',
+    'accounts.deletion.what':
+      'Вместе с учётной записью удаляются личные данные, адреса, история заказов и вход на всех устройствах. Неоплаченные заказы отменяются. Отменить удаление нельзя.',
+    'accounts.deletion.email': 'E-mail',
+    'accounts.deletion.send': 'Получить код',
+    'accounts.deletion.sent': 'Мы отправили код на {email}. Он действует 10 минут.',
+    'accounts.deletion.code': 'Код из письма',
+    'accounts.deletion.confirm': 'Удалить учётную запись',
+    'accounts.deletion.again': 'Указать другой e-mail',
+    'accounts.deletion.done': 'Учётная запись {email} удалена.',
+    'accounts.deletion.crossSite': 'Откройте эту страницу с сайта магазина и повторите попытку.',
+    'accounts.deletion.policy': 'Политика конфиденциальности',
   },
   en: {
     'accounts.wrongCredentials': 'Wrong e-mail or password',
@@ -54,5 +71,22 @@ export const accountsMessages: Messages = {
     'accounts.mail.reset.subject': 'Password reset: {code}',
     'accounts.mail.reset.text':
       'Hello! Your code to change your password: {code}. The code is valid for 10 minutes. If you did not ask for a password change, just ignore this e-mail.',
+    'accounts.mail.delete.subject': 'Account deletion: {code}',
+    'accounts.mail.delete.text':
+      'Hello! Your code to delete your account at the TEVRA shop: {code}. The code is valid for 10 minutes. If you did not ask to delete your account, just ignore this e-mail: the account stays.',
+    'accounts.deletion.title': 'Delete your TEVRA account',
+    'accounts.deletion.intro':
+      'Enter the e-mail of your account. We will send a code to it, and once you enter the code the account is deleted.',
+    'accounts.deletion.what':
+      'Deleted with the account: your personal details, addresses, order history and your sign-in on every device. Unpaid orders are cancelled. This cannot be undone.',
+    'accounts.deletion.email': 'E-mail',
+    'accounts.deletion.send': 'Send code',
+    'accounts.deletion.sent': 'We have sent a code to {email}. It is valid for 10 minutes.',
+    'accounts.deletion.code': 'Code from the e-mail',
+    'accounts.deletion.confirm': 'Delete my account',
+    'accounts.deletion.again': 'Use another e-mail',
+    'accounts.deletion.done': 'The account {email} has been deleted.',
+    'accounts.deletion.crossSite': "Open this page from the shop's website and try again.",
+    'accounts.deletion.policy': 'Privacy policy',
   },
 };

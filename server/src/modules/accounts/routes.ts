@@ -1,3 +1,5 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import type { FastifyInstance } from 'fastify';
 
 import { text, requiredText } from '../../core/bodySchema';
@@ -9,7 +11,7 @@ import type { ShopContext } from '../../core/module';
 import { codeSchema } from './codeBody';
 import { normalizeEmail } from './emailRule';
 import { checkBirthDate, checkEmail, checkPhone } from './personRules';
-import { orderStore } from '../orders/orderStore';
+import { accountRemoval } from './removal';
 import { CODE_LIFETIME_MS } from './codes';
 import { accountCodes, requesterOf, tokenFirst } from './services';
 import { userJson } from './userJson';
@@ -23,10 +25,18 @@ const RESET_TOKEN = 'password_reset';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const RESET_TOKEN_MS = 30 * 60 * 1000;
 const LOGIN_WINDOW_MS = 15 * 60 * 1000;
-/** Failed log-ins of one address, from anywhere, before it rests for the window. */
-const LOGIN_FAILURES_PER_ACCOUNT = 10;
+/** Failed log-ins of one address from one client before that client rests for the window. */
+const LOGIN_FAILURES_PER_ACCOUNT_AND_CLIENT = 10;
 /** Failed log-ins of one client, to any address, before it rests for the window. */
 const LOGIN_FAILURES_PER_CLIENT = 50;
+/**
+ * Failed log-ins of one address from anywhere after which every other client's attempt on it
+ * is slowed down, never refused: a flood from strangers must not keep the owner out.
+ */
+const LOGIN_FAILURES_BEFORE_SLOWING = 10;
+const SLOWED_LOGIN_MS = 2000;
+/** A client that signed in to an account is remembered for it this long and never slowed. */
+const REMEMBERED_CLIENT_MS = 30 * 24 * 60 * 60 * 1000;
 
 const password = { type: 'string', minLength: 6, maxLength: 100 } as const;
 
@@ -105,10 +115,14 @@ function checkRepeat(passwordText: string, repeat: string) {
 export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   const { db, auth } = shop;
   const codes = accountCodes(shop);
-  const orders = orderStore(db);
   const unusedHash = hashPassword('not a password of anyone');
-  const accountFailures = shop.limits.window(LOGIN_FAILURES_PER_ACCOUNT, LOGIN_WINDOW_MS);
+  const accountFailures = shop.limits.window(LOGIN_FAILURES_BEFORE_SLOWING, LOGIN_WINDOW_MS);
+  const accountClientFailures = shop.limits.window(
+    LOGIN_FAILURES_PER_ACCOUNT_AND_CLIENT,
+    LOGIN_WINDOW_MS,
+  );
   const clientFailures = shop.limits.window(LOGIN_FAILURES_PER_CLIENT, LOGIN_WINDOW_MS);
+  const rememberedClients = shop.limits.window(1, REMEMBERED_CLIENT_MS);
 
   const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
   const userById = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
@@ -138,7 +152,7 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   const dropTokenById = db.prepare('DELETE FROM tokens WHERE id = ?');
   const tokenIdOf = db.prepare<[string]>('SELECT id FROM tokens WHERE token_hash = ?').pluck();
   const dropUserTokens = db.prepare('DELETE FROM tokens WHERE user_id = ?');
-  const deleteUser = db.prepare('DELETE FROM users WHERE id = ?');
+  const removeAccount = accountRemoval(db);
 
   const issue = (user: UserRow) => {
     dropExpiredTokens.run(new Date().toISOString());
@@ -150,13 +164,17 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   api.post<{ Body: LoginBody }>('/login', { schema: { body: loginSchema } }, async (request) => {
     const email = normalizeEmail(request.body.email);
     const client = request.ip;
-    if (accountFailures.isOver(email) || clientFailures.isOver(client)) {
+    const pair = `${email} ${client}`;
+    if (accountClientFailures.isOver(pair) || clientFailures.isOver(client)) {
       throw new ApiError(429, 'accounts.tooManyLogins');
     }
+    const slowed = accountFailures.isOver(email) && !rememberedClients.isOver(pair);
     // Counted as failed until the password is known good, so a burst sent at once is limited
     // as surely as one sent in turn.
     accountFailures.add(email);
+    accountClientFailures.add(pair);
     clientFailures.add(client);
+    if (slowed) await sleep(SLOWED_LOGIN_MS);
     const user = userByEmail.get(email);
     // Unknown addresses take as long as wrong passwords.
     const valid = await verifyPassword(
@@ -164,8 +182,10 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
       user?.password_hash ?? (await unusedHash),
     );
     if (!user || !valid) throw fieldError('password', 'accounts.wrongCredentials');
-    accountFailures.forget(email);
+    accountFailures.remove(email);
+    accountClientFailures.forget(pair);
     clientFailures.remove(client);
+    rememberedClients.add(pair);
     // An unconfirmed address gets its code from the resend the app sends right after.
     return ok({ token: issue(user), status: user.status });
   });
@@ -318,12 +338,7 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
 
   api.post('/profile/deleteData', (request) => {
     const user = auth.requireUser(request);
-    db.transaction(() => {
-      // The orders go with the row; what the unpaid ones held goes back on sale first.
-      orders.releaseUnpaidOf(user.id);
-      // Tokens, codes, addresses, push tokens and orders go with the row (foreign keys).
-      deleteUser.run(user.id);
-    })();
+    removeAccount(user.id);
     return ok(null);
   });
 }

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { Db } from '../../db/database';
+import { ProductSearch } from './search';
 
 export const SORT_KEYS = ['new', 'price_asc', 'price_desc'] as const;
 export type SortKey = (typeof SORT_KEYS)[number];
@@ -9,6 +10,8 @@ export type ProductScope =
   | { kind: 'category'; categoryId: number }
   | { kind: 'promotion'; promotionId: number }
   | { kind: 'search'; terms: string[] }
+  /** Search results, best first. */
+  | { kind: 'ranked'; ids: number[] }
   | { kind: 'popular' }
   | { kind: 'similar'; categoryId: number; familyId: number };
 
@@ -30,7 +33,14 @@ const ORDER: Record<SortKey, string> = {
 
 type Param = number | string;
 
-function scopeSql(scope: ProductScope): { sql: string[]; params: Param[]; order: string } {
+interface ScopeSql {
+  sql: string[];
+  params: Param[];
+  order: string;
+  orderParams?: Param[];
+}
+
+function scopeSql(scope: Exclude<ProductScope, { kind: 'search' }>): ScopeSql {
   switch (scope.kind) {
     case 'category':
       return {
@@ -48,12 +58,16 @@ function scopeSql(scope: ProductScope): { sql: string[]; params: Param[]; order:
         params: [scope.promotionId],
         order: 'p.sort_order, p.id',
       };
-    case 'search':
+    case 'ranked': {
+      const ids = JSON.stringify(scope.ids);
       return {
-        sql: scope.terms.map(() => 'instr(p.search_text, ?) > 0'),
-        params: scope.terms,
-        order: 'p.sort_order, p.id',
+        sql: ['p.id IN (SELECT value FROM json_each(?))'],
+        params: [ids],
+        // The place of each id in the ranked list.
+        order: '(SELECT CAST(r.key AS INTEGER) FROM json_each(?) r WHERE r.value = p.id), p.id',
+        orderParams: [ids],
       };
+    }
     case 'popular':
       return { sql: ['p.popular_rank IS NOT NULL'], params: [], order: 'p.popular_rank' };
     case 'similar':
@@ -73,8 +87,11 @@ function scopeSql(scope: ProductScope): { sql: string[]; params: Param[]; order:
 /** Product pages with the shared sort and filters; every value is a bound parameter. */
 export class ProductQuery {
   private readonly statements = new Map<string, Database.Statement>();
+  private readonly search: ProductSearch;
 
-  constructor(private readonly db: Db) {}
+  constructor(private readonly db: Db) {
+    this.search = new ProductSearch(db);
+  }
 
   private statement(sql: string): Database.Statement {
     let statement = this.statements.get(sql);
@@ -87,7 +104,11 @@ export class ProductQuery {
 
   /** The ids of one page, in list order, and the size of the whole list. */
   list(query: ProductListQuery): { ids: number[]; total: number } {
-    const scope = scopeSql(query.scope);
+    const scope = scopeSql(
+      query.scope.kind === 'search'
+        ? { kind: 'ranked', ids: this.search.rank(query.scope.terms) }
+        : query.scope,
+    );
     const where = [...scope.sql];
     const params: Param[] = [...scope.params];
     const brands = query.brands ?? [];
@@ -104,6 +125,7 @@ export class ProductQuery {
     }
     const whereSql = where.length > 0 ? `WHERE ${where.join(' AND ')}` : '';
     const order = query.sort ? ORDER[query.sort] : scope.order;
+    const orderParams = query.sort ? [] : (scope.orderParams ?? []);
     const total = this.statement(`SELECT COUNT(*) AS total FROM products p ${whereSql}`).get(
       ...params,
     ) as { total: number };
@@ -111,7 +133,7 @@ export class ProductQuery {
       `SELECT p.id FROM products p ${whereSql} ORDER BY ${order} LIMIT ? OFFSET ?`,
     )
       .pluck()
-      .all(...params, query.limit, query.offset) as number[];
+      .all(...params, ...orderParams, query.limit, query.offset) as number[];
     return { ids, total: total.total };
   }
 }

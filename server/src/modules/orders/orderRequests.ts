@@ -6,6 +6,8 @@ import { fieldError } from '../../core/errors';
 import type { Db } from '../../db/database';
 
 const KEY_HEADER = 'idempotency-key';
+/** Long enough to be a random value of its sender, not a word another client could send too. */
+const MIN_KEY_LENGTH = 16;
 const MAX_KEY_LENGTH = 200;
 /** How long a checkout attempt's key answers with its order. */
 const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
@@ -15,7 +17,9 @@ export function idempotencyKeyOf(request: FastifyRequest): string | null {
   const header = request.headers[KEY_HEADER];
   const key = (Array.isArray(header) ? header[0] : header)?.trim() ?? '';
   if (key === '') return null;
-  if (key.length > MAX_KEY_LENGTH) throw fieldError('Idempotency-Key', 'orders.badIdempotencyKey');
+  if (key.length < MIN_KEY_LENGTH || key.length > MAX_KEY_LENGTH) {
+    throw fieldError('Idempotency-Key', 'orders.badIdempotencyKey');
+  }
   return key;
 }
 
@@ -43,10 +47,12 @@ interface OrderRequestRow {
   body_digest: string;
 }
 
-/**
- * Checkout attempts already answered, per shopper (a guest's keys share one scope: they are
- * random and long, and a key is bound to the body it came with).
- */
+/** The scope a key is looked up in: the shopper's account, or for a guest the client's address. */
+export function keyScope(request: FastifyRequest, userId: number | null): string {
+  return userId === null ? `guest:${request.ip}` : `user:${userId}`;
+}
+
+/** Checkout attempts already answered, per scope; a key is bound to the body it came with. */
 export function orderRequests(db: Db) {
   const find = db.prepare<[string, string, string], OrderRequestRow>(
     'SELECT order_id, body_digest FROM order_requests WHERE scope = ? AND key = ? AND created_at > ?',

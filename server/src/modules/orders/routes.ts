@@ -11,7 +11,7 @@ import { checkEmail, checkPhone } from '../accounts/personRules';
 import { FREE_POST_FROM } from '../delivery/deliveryData';
 import { deliveryLookups } from '../delivery/deliveryTypes';
 import { publicOrigin } from '../../core/publicOrigin';
-import { bodyDigest, idempotencyKeyOf, orderRequests } from './orderRequests';
+import { bodyDigest, idempotencyKeyOf, keyScope, orderRequests } from './orderRequests';
 import { PAYMENT_WINDOW_MS } from './ordersData';
 import { orderStore, paymentLink, type OrderAddress, type PaymentTypeRow } from './orderStore';
 import {
@@ -37,6 +37,11 @@ const CIS = [
 ];
 const COURIER_REGION = 'Омская область';
 const INVOICE_WINDOW_MS = 3 * 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+/** Order mails one address may get in an hour: nobody's orders flood a stranger's mailbox. */
+const ORDER_MAILS_PER_RECIPIENT = 10;
+/** Order mails one client may cause in an hour, to any addresses. */
+const ORDER_MAILS_PER_CLIENT = 30;
 
 const itemsSchema = {
   type: 'array',
@@ -161,6 +166,19 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
   const usePromo = db.prepare('UPDATE promo_codes SET used_at = ? WHERE id = ?');
 
   const answered = orderRequests(db);
+  const mailsToRecipient = shop.limits.window(ORDER_MAILS_PER_RECIPIENT, HOUR_MS);
+  const mailsByClient = shop.limits.window(ORDER_MAILS_PER_CLIENT, HOUR_MS);
+  /** Whether an order's mail may go out now; past a quota the order stands and its mail is skipped. */
+  const mayMail = (recipient: string, client: string, orderId: number) => {
+    const key = recipient.toLowerCase();
+    if (mailsToRecipient.isOver(key) || mailsByClient.isOver(client)) {
+      console.warn(`[shop] order ${orderId}: mail skipped, the hourly mail limit is reached`);
+      return false;
+    }
+    mailsToRecipient.add(key);
+    mailsByClient.add(client);
+    return true;
+  };
   const shopperId = (request: FastifyRequest) => auth.optionalUser(request)?.id ?? null;
   // The payment pages' origin: a provider's own, else this server's as published.
   const payAt = () => shop.config.paymentOrigin || publicOrigin(api, shop.config);
@@ -232,7 +250,7 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
 
     // A checkout attempt sent again (its answer was lost) gets the order it already made.
     const key = idempotencyKeyOf(request);
-    const scope = userId === null ? 'guest' : `user:${userId}`;
+    const scope = keyScope(request, userId);
     // Lines carry the stock and prices the app last saw, which a first sending itself changes.
     const digest = bodyDigest({
       ...body,
@@ -355,19 +373,23 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
       }
       if (promo && isSingleUse(promo.row)) usePromo.run(now.toISOString(), promo.row.id);
       if (key !== null) answered.remember(scope, key, digest, orderId);
+      // In the order's transaction: no order without its mail in the outbox, and no mail
+      // for an order that was rolled back.
+      if (mayMail(buyer.email, request.ip, orderId)) {
+        mailer.sendMail(
+          buyer.email,
+          translate(lang, 'orders.mail.created.subject', { id: orderId }),
+          translate(lang, 'orders.mail.created.text', {
+            id: orderId,
+            total: paid + deliveryPrice,
+            delivery: pick(lang, type.title_ru, type.title_en),
+            payment: pick(lang, payment.title_ru, payment.title_en),
+          }),
+        );
+      }
       return orders.byId(orderId)!;
     })();
 
-    mailer.sendMail(
-      buyer.email,
-      translate(lang, 'orders.mail.created.subject', { id: order.id }),
-      translate(lang, 'orders.mail.created.text', {
-        id: order.id,
-        total: paid + deliveryPrice,
-        delivery: pick(lang, type.title_ru, type.title_en),
-        payment: pick(lang, payment.title_ru, payment.title_en),
-      }),
-    );
     return ok({ orderId: order.id, paymentLink: paymentLink(payAt(), order, lang) });
   });
 

@@ -14,6 +14,8 @@ export const paymentMessages: Messages = {
     'payment.notFound': 'Страница оплаты не найдена',
     'payment.approved': 'Оплата прошла успешно',
     'payment.declined': 'Оплата отменена',
+    'payment.notPaid': 'Оплата не поступила: заказ не оплачен',
+    'payment.unknownOrder': 'Заказ не найден',
   },
   en: {
     'payment.title': 'Payment for order {id}',
@@ -30,5 +32,7 @@ export const paymentMessages: Messages = {
     'payment.notFound': 'Payment page not found',
     'payment.approved': 'Payment successful',
     'payment.declined': 'Payment cancelled',
+    'payment.notPaid': 'No payment has come in: the order is not paid',
+    'payment.unknownOrder': 'Order not found',
   },
 };

@@ -1,8 +1,4 @@
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[<>&'"]/g,
-    (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[char]!,
-  );
+import { escapeHtml } from '../../core/htmlPage';
 
 const bodyData = (script?: PageScript) =>
   Object.entries(script?.data ?? {})

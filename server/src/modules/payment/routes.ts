@@ -80,26 +80,38 @@ export interface PaymentPagesOptions {
   shopOrigin: string;
 }
 
+/** What a result page says, by the order's own state rather than by the address it was opened at. */
+function resultOf(order: OrderRow | undefined, page: 'approved' | 'declined') {
+  if (!order) return { result: page, order: '', text: 'payment.unknownOrder' };
+  const paid = order.paid_at !== null;
+  const text = paid
+    ? 'payment.approved'
+    : page === 'approved'
+      ? 'payment.notPaid'
+      : 'payment.declined';
+  return { result: paid ? 'approved' : 'declined', order: String(order.id), text };
+}
+
 /** The shop's result pages, where the payment pages end: they tell the framing app the result. */
-export function registerReturnPages(app: FastifyInstance, { config }: ShopContext) {
+export function registerReturnPages(app: FastifyInstance, { config, db }: ShopContext) {
+  const orders = orderStore(db);
   const policy: PagePolicy = {
     frameAncestors: ["'self'", ...config.appOrigins],
     scriptHash: RESULT_SCRIPT_HASH,
   };
-  for (const result of ['approved', 'declined'] as const) {
+  for (const page of ['approved', 'declined'] as const) {
     app.get<{ Querystring: { lang?: string; order?: string } }>(
-      `/paymentWebhooks/${result}`,
+      `/paymentWebhooks/${page}`,
       { schema: { querystring: orderQuery } },
       (request, reply) => {
         const lang = langOfPage(request);
-        const order = request.query.order ?? '';
-        const script = {
-          // A page without a proper order tells nothing.
-          data: { 'payment-result': result, order: ORDER_ID.test(order) ? order : '' },
-          source: RESULT_SCRIPT,
-        };
-        const page = renderPage(lang, translate(lang, `payment.${result}`), [], [], script);
-        return sendHtml(reply, 200, page, policy);
+        const id = request.query.order ?? '';
+        const found = ORDER_ID.test(id) ? orders.byId(Number(id)) : undefined;
+        const { result, order, text } = resultOf(found, page);
+        // A page without a known order tells nothing.
+        const script = { data: { 'payment-result': result, order }, source: RESULT_SCRIPT };
+        const html = renderPage(lang, translate(lang, text), [], [], script);
+        return sendHtml(reply, 200, html, policy);
       },
     );
   }
@@ -209,13 +221,15 @@ export function registerPaymentPages(
       routeOptions,
       withOrder((order, lang, request, reply) => {
         if (isPayable(order)) {
-          orders.markPaid(order.id);
           const params = { id: order.id, total: amountOf(order) };
-          mailer.sendMail(
-            order.buyer_email,
-            translate(lang, 'orders.mail.paid.subject', params),
-            translate(lang, 'orders.mail.paid.text', params),
-          );
+          db.transaction(() => {
+            orders.markPaid(order.id);
+            mailer.sendMail(
+              order.buyer_email,
+              translate(lang, 'orders.mail.paid.subject', params),
+              translate(lang, 'orders.mail.paid.text', params),
+            );
+          })();
         } else if (!order.paid_at) {
           return reply.redirect(`/payment/${request.params.key}${suffix(lang)}`, 303);
         }
