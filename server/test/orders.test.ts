@@ -41,6 +41,9 @@ function productWith(price: number, amount: number, priceWithDiscount = price): 
   return id;
 }
 
+const statusOf = (orderId: number) =>
+  db().prepare('SELECT status FROM orders WHERE id = ?').pluck().get(orderId);
+
 const typeId = (kind: string) =>
   db().prepare('SELECT id FROM delivery_types WHERE kind = ?').pluck().get(kind) as number;
 const paymentId = (kind: string) =>
@@ -462,6 +465,74 @@ describe('orders', () => {
     );
   });
 
+  test('an unpaid card order holds its stock for the half hour shown, in one time on both screens', async () => {
+    const id = productWith(100, 10);
+    const { token } = await signUp(server);
+    const created = await server.call('/api/orders', {
+      method: 'POST',
+      token,
+      lang: 'en',
+      headers: { 'content-timezone': 'Europe/Moscow' },
+      body: orderBody([{ id, count: 4 }]),
+    });
+    const { orderId, paymentLink } = created.body.data;
+    const row = db()
+      .prepare('SELECT created_at, payment_expires_at FROM orders WHERE id = ?')
+      .get(orderId) as { created_at: string; payment_expires_at: string };
+    assert.equal(Date.parse(row.payment_expires_at) - Date.parse(row.created_at), 30 * 60_000);
+
+    const info = (
+      await server.call(`/api/orders/${orderId}`, {
+        token,
+        lang: 'en',
+        headers: { 'content-timezone': 'Europe/Moscow' },
+      })
+    ).body.data;
+    const moscow = new Date(Date.parse(row.payment_expires_at) + 3 * 3600_000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const expected =
+      `${two(moscow.getUTCDate())}.${two(moscow.getUTCMonth() + 1)}.${moscow.getUTCFullYear()} ` +
+      `${two(moscow.getUTCHours())}:${two(moscow.getUTCMinutes())} (Moscow Standard Time)`;
+    assert.equal(info.paymentLinkExpiresAt, expected);
+    for (const link of [paymentLink, info.paymentLink]) {
+      const page = await (await fetch(link)).text();
+      assert.ok(page.includes(`Pay by ${expected}`), link);
+    }
+
+    assert.equal(stockOf(id), 6);
+    db()
+      .prepare("UPDATE orders SET payment_expires_at = '2020-01-01T00:00:00.000Z' WHERE id = ?")
+      .run(orderId);
+    const check = await post('/orders/products/checkCount', { items: [{ id, count: 10 }] });
+    assert.deepEqual(check.body.data, { items: [{ id, amount: 10 }], isError: false });
+    assert.equal(statusOf(orderId), 'cancelled');
+  });
+
+  test('a client holds a bounded number of units in unpaid orders', async () => {
+    const id = productWith(10, 1000);
+    const order = (count: number, from: string) =>
+      server.call('/api/orders', {
+        method: 'POST',
+        lang: 'en',
+        from,
+        body: orderBody([{ id, count }], { paymentType: paymentId('transfer') }),
+      });
+    const first = await order(100, '127.0.4.1');
+    assert.equal(first.status, 200, first.text);
+    const over = await order(1, '127.0.4.1');
+    assert.equal(over.status, 422);
+    assert.equal(
+      over.body.message,
+      'Unpaid orders may hold at most 100 items. Pay for your earlier orders or wait until their payment time is over',
+    );
+    assert.equal((await order(1, '127.0.4.2')).status, 200, 'another client');
+    assert.equal(stockOf(id), 899);
+    db()
+      .prepare("UPDATE orders SET status = 'payed', paid_at = ? WHERE id = ?")
+      .run(new Date().toISOString(), first.body.data.orderId);
+    assert.equal((await order(100, '127.0.4.1')).status, 200, 'a paid order holds nothing');
+  });
+
   test('the demo shopper has a history with track numbers and a pickup point', async () => {
     const token = (await post('/login', { email: 'demo@tevra.shop', password: 'tevra-demo' })).body
       .data.token;
@@ -636,9 +707,6 @@ describe('payment page', () => {
       body: '',
       redirect: 'manual',
     });
-  const statusOf = (orderId: number) =>
-    db().prepare('SELECT status FROM orders WHERE id = ?').pluck().get(orderId);
-
   async function cardOrder(amount = 3) {
     const id = productWith(200, amount);
     const { body } = await post('/orders', orderBody([{ id, count: 1 }]), undefined, 'en');

@@ -31,7 +31,7 @@ export function useSessionReactions(store: RootStore): void {
 
   // The recipient follows the session, not the first build of the cart tab: a signed-in
   // shopper's e-mail and phone are the account's and stay locked, and a session that ends, by a
-  // log-out or by expiry, takes its shopper's data with it, also from the stored cart.
+  // log-out or by expiry, takes its shopper's recipient, address and delivery choice with it.
   useEffect(() => {
     const { authStore, cartStore, profileStore } = store;
     const fill = autorun(() => {
@@ -45,8 +45,7 @@ export function useSessionReactions(store: RootStore): void {
       (isAuth) => {
         if (isAuth) return;
         profileStore.resetUser();
-        cartStore.resetBuyer();
-        cartStore.saveLocalCartForm(cartStore.cartForm);
+        cartStore.forgetShopper();
       },
     );
     return () => {

@@ -35,6 +35,13 @@ export interface AuthOptions {
   kinds?: string[];
 }
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Token kinds a route accepts besides none; by default only a session's. */
+    tokenKinds?: string[];
+  }
+}
+
 export const hashToken = (token: string) =>
   crypto.createHash('sha256').update(token, 'utf8').digest('hex');
 
@@ -117,6 +124,26 @@ export class Auth {
     if (!token) return null;
     const user = this.findStatement.get(hashToken(token));
     return user && kinds.includes(user.tokenKind) ? user : null;
+  }
+
+  /**
+   * The signed-in shopper of a route that also serves guests: null only for a request that
+   * carries no token at all. A token that is not a live session (logged out, deleted, junk, a
+   * registration's) is a 401, never a guest's request.
+   */
+  shopperOf(request: FastifyRequest): AuthUser | null {
+    if (!request.headers.authorization) return null;
+    return this.requireUser(request);
+  }
+
+  /**
+   * Checked on every API request before anything else: a token it carries must be one the
+   * route accepts (`config.tokenKinds`, by default a session), whatever the route does.
+   */
+  checkPresentedToken(request: FastifyRequest): void {
+    if (!request.headers.authorization) return;
+    const kinds = request.routeOptions.config.tokenKinds ?? ['session'];
+    this.requireUser(request, { kinds });
   }
 
   /** As `optionalUser`, but a request without a valid token is answered 401. */

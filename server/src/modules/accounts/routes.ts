@@ -224,7 +224,11 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
 
   api.post<{ Body: { code: string } }>(
     '/register/checkCode',
-    { schema: { body: codeSchema }, ...tokenFirst(shop, [REGISTRATION_TOKEN, 'session']) },
+    {
+      schema: { body: codeSchema },
+      config: { tokenKinds: [REGISTRATION_TOKEN, 'session'] },
+      ...tokenFirst(shop, [REGISTRATION_TOKEN, 'session']),
+    },
     (request) => {
       const user = auth.requireUser(request, { kinds: [REGISTRATION_TOKEN, 'session'] });
       codes.check(user.id, 'confirm', request.body.code.trim());
@@ -237,20 +241,24 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
     },
   );
 
-  api.get('/register/recallCodeSending', (request) => {
-    const user = auth.requireUser(request, { kinds: [REGISTRATION_TOKEN, 'session'] });
-    const lang = langOf(request);
-    const requester = requesterOf(request, user.id);
-    if (user.status !== 'EmailConfirmed') {
-      codes.send(user.id, 'confirm', user.email, lang, requester);
+  api.get(
+    '/register/recallCodeSending',
+    { config: { tokenKinds: [REGISTRATION_TOKEN, 'session'] } },
+    (request) => {
+      const user = auth.requireUser(request, { kinds: [REGISTRATION_TOKEN, 'session'] });
+      const lang = langOf(request);
+      const requester = requesterOf(request, user.id);
+      if (user.status !== 'EmailConfirmed') {
+        codes.send(user.id, 'confirm', user.email, lang, requester);
+        return ok(null);
+      }
+      // A confirmed shopper's code screen is the one of a changed address.
+      const change = codes.pending(user.id, 'email');
+      if (!change) throw new ApiError(422, 'accounts.nothingToConfirm');
+      codes.send(user.id, 'email', change.email, lang, requester);
       return ok(null);
-    }
-    // A confirmed shopper's code screen is the one of a changed address.
-    const change = codes.pending(user.id, 'email');
-    if (!change) throw new ApiError(422, 'accounts.nothingToConfirm');
-    codes.send(user.id, 'email', change.email, lang, requester);
-    return ok(null);
-  });
+    },
+  );
 
   api.post<{ Body: PersonalBody }>(
     '/register/saveData',
@@ -271,7 +279,7 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
 
   api.post<{ Body: { email: string } }>(
     '/passwordReset',
-    { schema: { body: emailSchema } },
+    { schema: { body: emailSchema }, config: { tokenKinds: [RESET_REQUEST_TOKEN, 'session'] } },
     (request) => {
       const user = userByEmail.get(normalizeEmail(request.body.email));
       if (!user) throw fieldError('email', 'accounts.userNotFound');
@@ -291,7 +299,7 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
 
   api.post<{ Body: { code: string } }>(
     '/passwordReset/checkCode',
-    { schema: { body: codeSchema } },
+    { schema: { body: codeSchema }, config: { tokenKinds: [RESET_REQUEST_TOKEN, 'session'] } },
     (request) => {
       // The reset is the one whose request token the app holds; no other code is looked at.
       const resetRequest = auth.optionalUser(request, { kinds: [RESET_REQUEST_TOKEN] });
