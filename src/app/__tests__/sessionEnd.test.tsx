@@ -77,7 +77,9 @@ describe('a session the server no longer accepts', () => {
     const sent = jest.spyOn(http, 'get');
 
     // The server refuses the dead token on the home data too, instead of taking it as a guest's.
-    await expect(store.mainStore.getMainInfo()).rejects.toBeDefined();
+    await expect(store.mainStore.getMainInfo()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(store.authStore.isAuth).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(sent).toHaveBeenCalledTimes(1);
