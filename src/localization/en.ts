@@ -102,6 +102,7 @@ export const en = {
   },
   profile: {
     title: {
+      favourites: 'Favourites',
       deliveryPayment: 'Shipping and payment',
       warrantiesReturns: 'Warranties and returns',
       contacts: 'Contacts',
@@ -223,6 +224,12 @@ export const en = {
     loadFailed: 'Could not load data',
     crashed: 'Something went wrong',
     retry: 'Retry',
+  },
+  favourites: {
+    empty: 'Nothing in your favourites yet',
+    emptyHint: 'Tap the heart on a product to come back to it here',
+    inStock: 'In stock',
+    soldOut: 'Sold out',
   },
   a11y: {
     back: 'Back',

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosError } from 'axios';
 
 import { AbstractApiRepository } from '@/api/AbstractApiRepository';
 import { ApiClientTypes } from '@/api/ApiClientTypes';
+import { Notification } from '@/api/Notification';
 import { AbstractLocalRepository } from '@/storage/AbstractLocalRepository';
 import { LocalClientTypes } from '@/storage/LocalClientTypes';
 import { PushLocalRepository } from '@/storage/push/PushLocalRepository';
@@ -52,8 +54,15 @@ describe('LocalStorageClient', () => {
 
 describe('TokenService', () => {
   async function sentAuthorization(): Promise<unknown> {
-    const response = await http.get({ url: '/main-info' });
-    return response.config.headers.get('Authorization');
+    // The shop refuses a made-up token; what counts here is what the request carried.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Notification, 'showError').mockImplementation(() => undefined);
+    const config = await http.get({ url: '/main-info', config: { quiet: true } }).then(
+      (response) => response.config,
+      (error: AxiosError) => error.config,
+    );
+    jest.restoreAllMocks();
+    return config?.headers.get('Authorization');
   }
 
   it('restores a saved token after a restart and sends it as the bearer token', async () => {
