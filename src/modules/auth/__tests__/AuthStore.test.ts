@@ -177,6 +177,8 @@ describe('log-in', () => {
     const registering = new AuthStore();
     fillRegistration(registering, email, keep('resend-password'));
     await registering.register();
+    // The shopper leaves the code screen unconfirmed and signs in instead.
+    registering.leaveConfirmCode();
 
     const store = new AuthStore();
     store.changeLoginForm('email', email);
