@@ -10,6 +10,12 @@ export const ru = {
     unknownError: 'Неизвестная ошибка',
     sessionEnded: 'Сеанс завершён. Войдите снова.',
   },
+  notFound: {
+    product: 'Такого товара нет',
+    category: 'Такой категории нет',
+    page: 'Такой страницы нет',
+    toHome: 'На главную',
+  },
   home: {
     title: 'Твой бренд с амбициями',
   },
@@ -183,6 +189,13 @@ export const ru = {
     selectDateBirthday: 'Выбрать день рождения',
   },
   cart: {
+    deliveryFrom: 'Доставка от {{price}}',
+    deliveryFree: 'Бесплатная доставка',
+    deliveryDays_one: '{{range}} день',
+    deliveryDays_few: '{{range}} дня',
+    deliveryDays_many: '{{range}} дней',
+    deliveryDays_other: '{{range}} дня',
+    deliveryAtCheckout: 'Способ доставки выбирается при оформлении',
     title: {
       cart: 'Корзина',
       cartCheckout: 'Оформление заказа',
@@ -226,11 +239,19 @@ export const ru = {
     crashed: 'Что-то пошло не так',
     retry: 'Повторить',
   },
-  notFound: {
-    product: 'Такого товара нет',
-    category: 'Такой категории нет',
-    page: 'Такой страницы нет',
-    toHome: 'На главную',
+  repeatOrder: {
+    button: 'Повторить заказ',
+    added_one: 'В корзину добавлен {{count}} товар',
+    added_few: 'В корзину добавлено {{count}} товара',
+    added_many: 'В корзину добавлено {{count}} товаров',
+    added_other: 'В корзину добавлено {{count}} товара',
+    none: 'Ничего не добавлено в корзину',
+    limited: '«{{title}}»: добавлено {{count}} из {{wanted}}, больше нет в наличии',
+    soldOut: '«{{title}}»: нет в наличии',
+    allInCart: '«{{title}}»: весь остаток уже в корзине',
+    gone: '«{{title}}»: больше не продаётся',
+    failed: '«{{title}}»: не удалось добавить, попробуйте ещё раз',
+    toCart: 'Перейти в корзину',
   },
   favourites: {
     empty: 'В избранном пока ничего нет',

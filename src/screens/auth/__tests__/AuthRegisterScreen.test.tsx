@@ -47,8 +47,7 @@ describe('registration form', () => {
   ])('with $given the button is enabled: $enabled', ({ email, repeat, enabled }) => {
     renderAuthScreen(AuthRegisterScreen);
     fill(email, 'secret-1', repeat);
-    if (enabled) expect(proceedButton()).toBeEnabled();
-    else expect(proceedButton()).toBeDisabled();
+    expect(proceedButton())[enabled ? 'toBeEnabled' : 'toBeDisabled']();
   });
 
   it('trims the e-mail as it is typed and keeps both passwords exactly as typed', () => {
