@@ -1,13 +1,23 @@
 // App-side benchmarks run under Jest, where the React Native modules resolve as in the tests.
+const path = require('node:path');
+
 const expoPreset = require('jest-expo/jest-preset');
 const base = require('../jest.config');
 
+const root = path.resolve(__dirname, '..');
 const sources = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[sources];
+// The tests' iOS project, its set-up files named from the repository's root rather than bench/.
+const { displayName: _name, globals: _globals, ...ios } = base.projects[0];
+const fromRoot = (file) => path.join(root, file);
 
 module.exports = {
-  ...base,
-  rootDir: '..',
+  ...ios,
+  rootDir: root,
+  setupFiles: ios.setupFiles.map(fromRoot),
+  setupFilesAfterEnv: ios.setupFilesAfterEnv.map(fromRoot),
+  globalSetup: fromRoot(base.globalSetup),
+  globalTeardown: fromRoot(base.globalTeardown),
   testMatch: ['<rootDir>/bench/app/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
   maxWorkers: 1,

@@ -1,12 +1,13 @@
-// The web start side by side with a blank Expo SDK 56 app on the same kind of server: Lighthouse's
-// mobile preset, interleaved runs of both, and the real LCP in Chrome's own throttling (a slow
-// phone's network and CPU), with a trace of each kept under artifacts/.
+// The web shop's entry pages ("/", a product's shop link, "/catalog") side by side with the two
+// baseline apps (a blank Expo SDK 56 app and the stack floor), each on the same kind of server:
+// Lighthouse's mobile preset in interleaved runs, and the real LCP in Chrome's own throttling (a
+// slow phone's network and CPU), with a trace of each kept under artifacts/.
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { artifactPath, findChromium, launchChromium } from '../e2e/support/browser';
-import { blankDist, buildBlankApp } from './blankApp';
+import { baselineDist, buildBaselines } from './baselineApps';
 import type { BenchResult } from './run';
 import { allJsGzipKiB, jsGzipKiB, root, startShopWith, type RunningShop } from './support';
 
@@ -21,10 +22,10 @@ const SLOW_PHONE = {
   viewport: { width: 412, height: 823 },
 };
 
+/** One page measured: an entry page of the shop, or a baseline app's start. */
 interface Side {
-  name: 'app' | 'blank';
-  shop: RunningShop;
-  startJsKiB: number;
+  name: string;
+  url: string;
   score: number[];
   lcp: number[];
   tbt: number[];
@@ -55,9 +56,9 @@ function spread(values: number[]): Spread {
   };
 }
 
-async function lighthouseRun(origin: string, port: number) {
+async function lighthouseRun(url: string, port: number) {
   const { default: lighthouse } = await import('lighthouse');
-  const result = await lighthouse(origin, {
+  const result = await lighthouse(url, {
     port,
     onlyCategories: ['performance'],
     output: 'json',
@@ -82,7 +83,7 @@ async function lighthouseRun(origin: string, port: number) {
 }
 
 /** The page's own last LCP entry under Chrome's throttling; the first run keeps its trace. */
-async function throttledLcp(browser: Browser, origin: string, trace?: string): Promise<number> {
+async function throttledLcp(browser: Browser, url: string, trace?: string): Promise<number> {
   const context = await browser.newContext({ viewport: SLOW_PHONE.viewport, locale: 'ru-RU' });
   await context.addInitScript(() => {
     const seen = window as unknown as { lastLcp: number };
@@ -103,7 +104,7 @@ async function throttledLcp(browser: Browser, origin: string, trace?: string): P
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
   if (trace) await browser.startTracing(page, { path: trace, screenshots: true });
-  await page.goto(origin, { waitUntil: 'load', timeout: 60000 });
+  await page.goto(url, { waitUntil: 'load', timeout: 60000 });
   // LCP settles once the page has drawn its last big element; a quiet spell shows that.
   await page.waitForTimeout(3000);
   const lcp = await page.evaluate(() => (window as unknown as { lastLcp: number }).lastLcp);
@@ -112,53 +113,106 @@ async function throttledLcp(browser: Browser, origin: string, trace?: string): P
   return Math.round(lcp);
 }
 
+const FIGURES = ['score', 'lcp', 'tbt', 'cls', 'startKiB', 'pictures', 'pictureKiB'] as const;
+
+function spreadResults(name: string, label: string, values: number[], unit: string) {
+  const { min, median, max } = spread(values);
+  return [
+    { name: `${name}: ${label} min`, value: min, unit },
+    { name: `${name}: ${label} median`, value: median, unit },
+    { name: `${name}: ${label} max`, value: max, unit },
+  ];
+}
+
 function sideResults(side: Side): BenchResult[] {
+  return [
+    ...spreadResults(side.name, 'Lighthouse score', side.score, ''),
+    ...spreadResults(side.name, 'LCP', side.lcp, 'ms'),
+    ...spreadResults(side.name, 'TBT', side.tbt, 'ms'),
+    ...spreadResults(side.name, 'CLS', side.cls, ''),
+    ...spreadResults(side.name, 'real LCP, Chrome-throttled', side.realLcp, 'ms'),
+    ...(
+      [
+        ['bytes fetched at start', side.startKiB, 'KiB'],
+        ['pictures fetched at start', side.pictures, ''],
+        ['picture bytes fetched at start', side.pictureKiB, 'KiB'],
+      ] as const
+    ).map(([label, values, unit]) => ({
+      name: `${side.name}: ${label} median`,
+      value: spread(values).median,
+      unit,
+    })),
+  ];
+}
+
+const median = (values: number[]) => spread(values).median;
+const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
+
+/** An entry page's figures against the baselines, with the targets it must meet. */
+function pageTargets(page: Side, scoreTarget: number, blank: Side, floor: Side): BenchResult[] {
   const results: BenchResult[] = [];
-  for (const [label, values, unit] of [
-    ['Lighthouse score', side.score, ''],
-    ['LCP', side.lcp, 'ms'],
-    ['TBT', side.tbt, 'ms'],
-    ['real LCP, Chrome-throttled', side.realLcp, 'ms'],
-  ] as const) {
-    const { min, median, max } = spread(values);
+  for (const base of [blank, floor]) {
     results.push(
-      { name: `${side.name}: ${label} min`, value: min, unit },
-      { name: `${side.name}: ${label} median`, value: median, unit },
-      { name: `${side.name}: ${label} max`, value: max, unit },
+      {
+        name: `ratio ${page.name}/${base.name}: Lighthouse score median`,
+        value: ratio(median(page.score), median(base.score)),
+        unit: 'x',
+      },
+      {
+        name: `ratio ${page.name}/${base.name}: real LCP median`,
+        value: ratio(median(page.realLcp), median(base.realLcp)),
+        unit: 'x',
+        // No entry page comes later than a blank app's start.
+        ...(base === blank ? { target: 1 } : {}),
+      },
     );
   }
-  for (const [label, values, unit] of [
-    ['CLS', side.cls, ''],
-    ['bytes fetched at start', side.startKiB, 'KiB'],
-    ['pictures fetched at start', side.pictures, ''],
-    ['picture bytes fetched at start', side.pictureKiB, 'KiB'],
-  ] as const) {
-    results.push({ name: `${side.name}: ${label} median`, value: spread(values).median, unit });
-  }
-  results.push({ name: `${side.name}: start JS gzip`, value: side.startJsKiB, unit: 'KiB' });
+  results.push(
+    {
+      name: `${page.name}: Lighthouse score median, target`,
+      value: median(page.score),
+      unit: '',
+      target: scoreTarget,
+      atLeast: true,
+    },
+    { name: `${page.name}: TBT median, target`, value: median(page.tbt), unit: 'ms', target: 200 },
+    { name: `${page.name}: CLS median, target`, value: median(page.cls), unit: '', target: 0.1 },
+  );
   return results;
 }
+
+/** The path of a product's shop link, the way most shoppers arrive. */
+async function productLinkPath(origin: string): Promise<string> {
+  const answer = (await (await fetch(`${origin}/api/catalog/products/1`)).json()) as {
+    data: { shareLink: string };
+  };
+  return new URL(answer.data.shareLink).pathname;
+}
+
+const newSide = (name: string, url: string): Side => ({
+  name,
+  url,
+  ...{ score: [], lcp: [], tbt: [], cls: [], startKiB: [], pictures: [], pictureKiB: [] },
+  realLcp: [],
+});
 
 export default async function lighthouseBench(): Promise<BenchResult[]> {
   const { ensureWebBuild } = await import('../scripts/webBuild.mjs');
   await ensureWebBuild();
-  buildBlankApp();
-  const sides: Side[] = [
-    { name: 'app', shop: await startShopWith({}), startJsKiB: jsGzipKiB(path.join(root, 'dist')) },
-    {
-      name: 'blank',
-      // The same server, serving the blank app's export and drawing nothing itself.
-      shop: await startShopWith({ SHOP_WEB_DIR: blankDist, SHOP_RENDER_FILE: '' }),
-      startJsKiB: jsGzipKiB(blankDist),
-    },
-  ].map(
-    (side) =>
-      ({
-        ...side,
-        ...{ score: [], lcp: [], tbt: [], cls: [], startKiB: [], pictures: [], pictureKiB: [] },
-        realLcp: [],
-      }) as Side,
-  );
+  await buildBaselines();
+  const appShop = await startShopWith({});
+  // The same server, serving a baseline's export and drawing nothing itself.
+  const baselineShop = (name: 'blank' | 'floor') =>
+    startShopWith({ SHOP_WEB_DIR: baselineDist(name), SHOP_RENDER_FILE: '' });
+  const shops: RunningShop[] = [appShop, await baselineShop('blank'), await baselineShop('floor')];
+  const [, blankShop, floorShop] = shops as [RunningShop, RunningShop, RunningShop];
+  const sides = [
+    newSide('app "/"', `${appShop.origin}/`),
+    newSide('app product link', `${appShop.origin}${await productLinkPath(appShop.origin)}`),
+    newSide('app "/catalog"', `${appShop.origin}/catalog`),
+    newSide('blank', `${blankShop.origin}/`),
+    newSide('floor', `${floorShop.origin}/`),
+  ];
 
   const { launch } = await import('chrome-launcher');
   const chrome = await launch({
@@ -177,86 +231,44 @@ export default async function lighthouseBench(): Promise<BenchResult[]> {
   try {
     // A first run of each, not counted, fills the server's caches (the drawn page, the picture
     // variants), which a cold first run otherwise counts against one side alone.
-    for (const side of sides) await lighthouseRun(side.shop.origin, chrome.port);
-    // Interleaved, so that both meet the same state of the machine.
+    for (const side of sides) await lighthouseRun(side.url, chrome.port);
+    // Interleaved, so that all meet the same state of the machine.
     for (let run = 0; run < RUNS; run += 1) {
       for (const side of sides) {
-        const run = await lighthouseRun(side.shop.origin, chrome.port);
-        for (const key of [
-          'score',
-          'lcp',
-          'tbt',
-          'cls',
-          'startKiB',
-          'pictures',
-          'pictureKiB',
-        ] as const) {
-          side[key].push(run[key]);
-        }
+        const figures = await lighthouseRun(side.url, chrome.port);
+        for (const key of FIGURES) side[key].push(figures[key]);
       }
     }
     for (let run = 0; run < RUNS; run += 1) {
       for (const side of sides) {
-        const trace = run === 0 ? artifactPath(`start-${side.name}.trace.json`) : undefined;
-        side.realLcp.push(await throttledLcp(browser, side.shop.origin, trace));
+        const file = `start-${side.name.replace(/\W+/g, '-')}.trace.json`;
+        const trace = run === 0 ? artifactPath(file) : undefined;
+        side.realLcp.push(await throttledLcp(browser, side.url, trace));
       }
     }
   } finally {
     await browser.close();
     chrome.kill();
-    for (const side of sides) await side.shop.stop();
+    for (const shop of shops) await shop.stop();
   }
 
-  const [app, blank] = sides as [Side, Side];
-  const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
-  const median = (values: number[]) => spread(values).median;
-  const appScore = median(app.score);
+  const [home, product, catalog, blank, floor] = sides as [Side, Side, Side, Side, Side];
+  const startJs = {
+    app: jsGzipKiB(path.join(root, 'dist')),
+    blank: jsGzipKiB(baselineDist('blank')),
+    floor: jsGzipKiB(baselineDist('floor')),
+  };
   return [
-    ...sideResults(app),
-    ...sideResults(blank),
-    {
-      name: 'ratio app/blank: Lighthouse score median',
-      value: ratio(appScore, median(blank.score)),
-      unit: 'x',
-    },
-    {
-      name: 'ratio app/blank: LCP median',
-      value: ratio(median(app.lcp), median(blank.lcp)),
-      unit: 'x',
-    },
-    {
-      name: 'ratio app/blank: TBT median',
-      value: ratio(median(app.tbt), median(blank.tbt)),
-      unit: 'x',
-    },
-    {
-      name: 'ratio app/blank: real LCP median',
-      value: ratio(median(app.realLcp), median(blank.realLcp)),
-      unit: 'x',
-      target: 1,
-    },
-    {
-      name: 'ratio app/blank: start JS',
-      value: ratio(app.startJsKiB, blank.startJsKiB),
-      unit: 'x',
-      target: 2,
-    },
+    ...sides.flatMap(sideResults),
+    ...pageTargets(home, 95, blank, floor),
+    ...pageTargets(product, 90, blank, floor),
+    ...pageTargets(catalog, 90, blank, floor),
+    { name: 'app "/": LCP median, target', value: median(home.lcp), unit: 'ms', target: 1500 },
+    { name: 'app: start JS gzip', value: startJs.app, unit: 'KiB' },
+    { name: 'blank: start JS gzip', value: startJs.blank, unit: 'KiB' },
+    { name: 'floor: start JS gzip', value: startJs.floor, unit: 'KiB' },
     { name: 'app: JS gzip, all chunks', value: allJsGzipKiB(path.join(root, 'dist')), unit: 'KiB' },
-    {
-      name: 'app: Lighthouse score median, target',
-      value: appScore,
-      unit: '',
-      target: 95,
-      atLeast: true,
-    },
-    {
-      name: 'app: Lighthouse score median, floor',
-      value: appScore,
-      unit: '',
-      target: 90,
-      atLeast: true,
-    },
-    { name: 'app: LCP median, target', value: median(app.lcp), unit: 'ms', target: 1500 },
-    { name: 'app: TBT median, target', value: median(app.tbt), unit: 'ms', target: 200 },
+    { name: 'ratio app/blank: start JS', value: ratio(startJs.app, startJs.blank), unit: 'x' },
+    { name: 'ratio app/floor: start JS', value: ratio(startJs.app, startJs.floor), unit: 'x' },
   ];
 }

@@ -11,6 +11,9 @@ import { hashPassword } from '../server/src/core/auth';
 import { startShopOn } from './support';
 
 const SHOPPERS = 200;
+/** The flood that once stalled files: 400 log-ins from 8 clients, 50 at a time from each. */
+const FLOOD_LOGINS = 400;
+const FLOOD_CLIENTS = 8;
 const PASSWORD = 'flood-password';
 
 interface Answer {
@@ -46,6 +49,13 @@ function request(
 }
 
 const emailOf = (i: number) => `flood.${i}@example.com`;
+
+/** A product picture, and the app's largest script when a web build is served. */
+async function fileUrls(origin: string): Promise<string[]> {
+  const page = await (await fetch(origin + '/')).text().catch(() => '');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+  return ['/images/products/1.jpg', ...scripts.slice(-1)];
+}
 
 /** A data folder with the demo shop and the shoppers of the burst (one hash serves them all). */
 async function prepareData(): Promise<string> {
@@ -94,7 +104,39 @@ export default async function loginFlood(): Promise<
     }
     const logins = await burst;
     const burstMs = performance.now() - burstStarted;
+
+    // Files (a picture, the app's JS) while the log-ins of a few clients hash passwords.
+    const files = await fileUrls(shop.origin);
+    const fileAgent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    for (const file of files) await request(shop.origin, file, { agent: fileAgent });
+    let floodOver = false;
+    const flood = Promise.all(
+      Array.from({ length: FLOOD_LOGINS }, (_, i) =>
+        request(shop.origin, '/api/login', {
+          body: JSON.stringify({ email: emailOf(i % SHOPPERS), password: PASSWORD }),
+          localAddress: `127.0.9.${1 + (i % FLOOD_CLIENTS)}`,
+        }),
+      ),
+    ).finally(() => (floodOver = true));
+    const fileProbes: number[] = [];
+    while (!floodOver) {
+      for (const file of files)
+        fileProbes.push((await request(shop.origin, file, { agent: fileAgent })).ms);
+    }
+    await flood;
+    fileAgent.destroy();
     return [
+      {
+        name: `a picture and the app's JS during ${FLOOD_LOGINS} log-ins from ${FLOOD_CLIENTS} clients: p99 latency`,
+        value: Math.round(percentile(fileProbes, 0.99) * 10) / 10,
+        unit: 'ms',
+        target: 50,
+      },
+      {
+        name: `a picture and the app's JS during ${FLOOD_LOGINS} log-ins: answers`,
+        value: fileProbes.length,
+        unit: 'requests',
+      },
       {
         name: 'main-info during 200 log-ins: p99 latency',
         value: Math.round(percentile(probes, 0.99) * 10) / 10,

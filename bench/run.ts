@@ -18,7 +18,7 @@ function missed(result: BenchResult): boolean {
   return result.atLeast ? result.value < result.target : result.value > result.target;
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<number> {
   const wanted = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)
@@ -26,19 +26,26 @@ async function main(): Promise<void> {
     .filter((name) => wanted.length === 0 || wanted.some((w) => name.includes(w)));
   let failed = false;
   for (const file of files) {
-    const bench = (await import(path.join(__dirname, file))) as { default: Bench };
     console.log(`\n# ${file}`);
-    for (const result of await bench.default()) {
-      const bound =
-        result.target === undefined
-          ? ''
-          : ` (target ${result.atLeast ? '≥' : '≤'} ${result.target})`;
-      const verdict = missed(result) ? '  MISSED' : '';
-      console.log(`${result.name}: ${result.value} ${result.unit}${bound}${verdict}`);
-      failed ||= missed(result);
+    try {
+      const bench = (await import(path.join(__dirname, file))) as { default: Bench };
+      for (const result of await bench.default()) {
+        const bound =
+          result.target === undefined
+            ? ''
+            : ` (target ${result.atLeast ? '≥' : '≤'} ${result.target})`;
+        const verdict = missed(result) ? '  MISSED' : '';
+        console.log(`${result.name}: ${result.value} ${result.unit}${bound}${verdict}`);
+        failed ||= missed(result);
+      }
+    } catch (error) {
+      // One bench that cannot run is a failure of the run, not the end of it.
+      console.log(`FAILED: ${error instanceof Error ? (error.stack ?? error.message) : error}`);
+      failed = true;
     }
   }
-  process.exitCode = failed ? 1 : 0;
+  return failed ? 1 : 0;
 }
 
-void main();
+// Exits when the last bench is done, even if a library left something open behind it.
+void main().then((code) => process.exit(code));

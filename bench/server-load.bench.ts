@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildApp } from '../server/src/app';
+import { slowSocketFlood } from './slowSockets';
 
 interface AutocannonResult {
   requests: { average: number };
@@ -40,6 +41,7 @@ export default async function serverLoad(): Promise<
 
     const result = await autocannon({ url, connections: 50, duration: 10, workers: 1 });
     return [
+      ...(await slowSocketFlood()),
       {
         name: 'popular products: requests per second',
         value: Math.round(result.requests.average),

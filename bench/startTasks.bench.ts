@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import type { Browser } from 'playwright-core';
 
 import { artifactPath, launchChromium } from '../e2e/support/browser';
-import { blankDist, buildBlankApp } from './blankApp';
+import { baselineDist, buildBaselines } from './baselineApps';
 import type { BenchResult } from './run';
 import { startShopWith, type RunningShop } from './support';
 
@@ -121,12 +121,12 @@ function median(values: number[]): number {
 export default async function startTasksBench(): Promise<BenchResult[]> {
   const { ensureWebBuild } = await import('../scripts/webBuild.mjs');
   await ensureWebBuild();
-  buildBlankApp();
+  await buildBaselines();
   const sides: Side[] = [
     { name: 'app' as const, shop: await startShopWith({}) },
     {
       name: 'blank' as const,
-      shop: await startShopWith({ SHOP_WEB_DIR: blankDist, SHOP_RENDER_FILE: '' }),
+      shop: await startShopWith({ SHOP_WEB_DIR: baselineDist('blank'), SHOP_RENDER_FILE: '' }),
     },
   ].map((side) => ({ ...side, longest: [], overTarget: [], interactive: [] }));
   const browser = await launchChromium();

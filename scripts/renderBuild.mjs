@@ -55,7 +55,14 @@ export async function buildRender({ root, distDir, outFile }) {
     resolveExtensions: [...WEB_EXTENSIONS, '.mjs', '.cjs', '.json'],
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser'],
-    alias: { 'react-native': 'react-native-web' },
+    alias: {
+      'react-native': 'react-native-web',
+      // React's browser build of its server renderer schedules work on a MessageChannel, which
+      // keeps a Node process that loaded it alive after its server has closed.
+      'react-dom/server': 'react-dom/server.node',
+    },
+    // What that build needs of Node itself.
+    external: ['async_hooks', 'crypto', 'stream', 'util'],
     // Some packages ship JSX in plain .js files; the few pictures are never drawn on the server.
     loader: { '.js': 'jsx', '.png': 'empty', '.ttf': 'empty' },
     jsx: 'automatic',

@@ -41,15 +41,17 @@ export function webBuildIsFresh() {
   return sources.every((entry) => newestChange(entry) <= built);
 }
 
-export async function ensureWebBuild({ force = false } = {}) {
-  if (!force && webBuildIsFresh()) return;
-  console.log('Building the web app into dist/ …');
+/**
+ * Exports the Expo app in `cwd` for the web into its `dist/`, with the flags and the compressed
+ * siblings of the shop's own build (the benches' baseline apps are built the same way).
+ */
+export function exportWeb(cwd, { stdio = 'inherit' } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     {
-      cwd: root,
-      stdio: 'inherit',
+      cwd,
+      stdio,
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
@@ -60,8 +62,14 @@ export async function ensureWebBuild({ force = false } = {}) {
       },
     },
   );
-  if (result.status !== 0) throw new Error('The web build failed');
-  precompress(path.join(root, 'dist'));
+  if (result.status !== 0) throw new Error(`The web build failed in ${cwd}`);
+  precompress(path.join(cwd, 'dist'));
+}
+
+export async function ensureWebBuild({ force = false } = {}) {
+  if (!force && webBuildIsFresh()) return;
+  console.log('Building the web app into dist/ …');
+  exportWeb(root);
   await buildRender({ root, distDir: path.join(root, 'dist'), outFile: renderFile });
 }
 

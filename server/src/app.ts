@@ -8,6 +8,7 @@ import { clientErrorHandler, frameworkErrors, installErrorHandling } from './cor
 import { FaultSwitch } from './core/faults';
 import type { FirstViewPages } from './core/firstView';
 import { registerMessages } from './core/i18n';
+import { setCommonHeaders } from './core/pageHeaders';
 import { ImageStore } from './core/images';
 import { installJsonParser } from './core/jsonBody';
 import { Mailer } from './core/mail';
@@ -23,6 +24,7 @@ import { mainModule } from './modules/main';
 import { accountsModule } from './modules/accounts';
 import { appLinksModule } from './modules/appLinks';
 import { deliveryModule } from './modules/delivery';
+import { favouritesModule } from './modules/favourites';
 import { geoModule } from './modules/geo';
 import { ordersModule } from './modules/orders';
 import { pagesModule } from './modules/pages';
@@ -43,6 +45,7 @@ export const modules: ShopModule[] = [
   pagesModule,
   pushModule,
   appLinksModule,
+  favouritesModule,
 ];
 
 export interface BuildOptions extends Partial<ShopConfig> {
@@ -112,6 +115,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   app.addHook('onClose', async () => {
     db.close();
   });
+  app.addHook('onRequest', async (_request, reply) => setCommonHeaders(reply, config));
   installJsonParser(app);
   installErrorHandling(app);
 
@@ -139,6 +143,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   for (const module of modules) if (module.messages) registerMessages(module.messages);
   app.register(
     async (api) => {
+      api.addHook('onRequest', async (request) => shop.auth.checkPresentedToken(request));
       for (const module of modules) module.api?.(api, shop);
     },
     { prefix: '/api' },

@@ -117,6 +117,29 @@ describe('log-in', () => {
     server.app.shop.limits.clear();
     assert.equal((await login('demo@tevra.shop', 'tevra-demo')).status, 200);
   });
+
+  test('a flood of wrong passwords from other clients never keeps the owner out', async () => {
+    server.app.shop.limits.clear();
+    const { email, password } = await signUp(server);
+    const login = (from: string, secret: string) =>
+      server.call('/api/login', { method: 'POST', body: { email, password: secret }, from });
+    assert.equal((await login('127.0.0.2', password)).status, 200, 'the owner signs in once');
+
+    const flood = await Promise.all(
+      Array.from({ length: 14 }, (_, i) => login(`127.0.1.${i + 1}`, 'wrong-one')),
+    );
+    assert.deepEqual(
+      new Set(flood.map((res) => res.status)),
+      new Set([422]),
+      'slowed, not refused',
+    );
+
+    assert.equal((await login('127.0.0.2', password)).status, 200, 'the owner’s own client');
+    assert.equal((await login('127.0.0.3', password)).status, 200, 'a client new to the account');
+    // Each of the attacker's clients is limited as before.
+    const again = await Promise.all(Array.from({ length: 10 }, () => login('127.0.1.1', 'wrong')));
+    assert.equal(again.filter((res) => res.status === 429).length, 1);
+  });
 });
 
 describe('registration and its code', () => {
@@ -279,12 +302,12 @@ describe('password reset', () => {
     const { email, token: oldSession } = await signUp(server);
     const first = await reset(email);
     const firstCode = await lastCode(server, email);
-    // A resend ends the request it repeats; only the newest code works.
+    // A resend ends the request it repeats (its token is dead: 401); only the newest code works.
     const resent = await reset(email, first);
-    assert.equal((await checkReset(firstCode, first)).status, 422);
+    assert.equal((await checkReset(firstCode, first)).status, 401);
     const check = await checkReset(await lastCode(server, email), resent);
     assert.equal(check.status, 200, check.text);
-    assert.equal((await checkReset(await lastCode(server, email), resent)).status, 422, 'used');
+    assert.equal((await checkReset(await lastCode(server, email), resent)).status, 401, 'used');
     const done = await setPassword(check.body.data.token, 'brand-new');
     assert.equal(done.status, 200, done.text);
     assert.equal((await get('/profile', done.body.data.token)).status, 200);
@@ -388,5 +411,109 @@ describe('session end', () => {
       (await post('/register', { email, password, passwordRepeat: password })).status,
       200,
     );
+  });
+});
+
+describe('tokens the server does not accept', () => {
+  test('are a 401 on every route, those that also serve guests too; only no token is a guest', async () => {
+    const loggedOut = await signUp(server);
+    assert.equal((await get('/logout', loggedOut.token)).status, 200);
+    const deleted = await signUp(server);
+    assert.equal((await post('/profile/deleteData', undefined, deleted.token)).status, 200);
+    const registering = (
+      await post('/register', {
+        email: uniqueEmail('registering'),
+        password: 'secret-1',
+        passwordRepeat: 'secret-1',
+      })
+    ).body.data.token as string;
+    const product = server.app.shop.db
+      .prepare('SELECT id FROM products WHERE amount > 5 LIMIT 1')
+      .pluck()
+      .get();
+    const paymentType = server.app.shop.db
+      .prepare("SELECT id FROM payment_types WHERE kind = 'card'")
+      .pluck()
+      .get();
+    const pickUp = server.app.shop.db
+      .prepare("SELECT id FROM delivery_types WHERE kind = 'selfPickUp'")
+      .pluck()
+      .get();
+    const order = {
+      items: [{ id: product, count: 1 }],
+      buyer: { name: 'Ира', lastname: 'Петрова', email: 'ira@example.com', phone: '+79137654321' },
+      paymentType,
+      deliveryType: pickUp,
+    };
+    const routes: [string, string, unknown?][] = [
+      ['POST', '/api/orders', order],
+      [
+        'POST',
+        '/api/promoCodes/check',
+        { items: [{ id: product, count: 1 }], promoCode: 'TEVRA10' },
+      ],
+      ['POST', '/api/reviews', { text: 'Хорошо', mark: 5, userName: 'Ира', productId: product }],
+      ['POST', '/api/profile/setLanguage', { language: 'en' }],
+      ['GET', '/api/main-info'],
+      ['GET', '/api/catalog/products/popular?limit=2&offset=0'],
+    ];
+    const orders = () => server.app.shop.db.prepare('SELECT COUNT(*) FROM orders').pluck().get();
+    const ordersBefore = orders();
+    for (const [name, token] of [
+      ['junk', 'not-a-token'],
+      ['logged out', loggedOut.token],
+      ['deleted account', deleted.token],
+      ['registration', registering],
+    ]) {
+      for (const [method, path, body] of routes) {
+        const res = await server.call(path, { method, body, token, lang: 'en' });
+        assert.equal(res.status, 401, `${name}: ${method} ${path}`);
+        assert.equal(res.body.message, 'Please sign in');
+      }
+    }
+    assert.equal(orders(), ordersBefore, 'no guest orders were made');
+    for (const [method, path, body] of routes) {
+      const res = await server.call(path, { method, body });
+      assert.notEqual(res.status, 401, `no token: ${method} ${path}`);
+    }
+  });
+
+  test('an order racing the deletion of its account is never a guest order', async () => {
+    const shopper = await signUp(server);
+    const product = server.app.shop.db
+      .prepare('SELECT id FROM products WHERE amount > 100 LIMIT 1')
+      .pluck()
+      .get();
+    const body = {
+      items: [{ id: product, count: 1 }],
+      buyer: { name: 'Ира', lastname: 'Петрова', email: 'ira@example.com', phone: '+79137654321' },
+      paymentType: server.app.shop.db
+        .prepare("SELECT id FROM payment_types WHERE kind = 'card'")
+        .pluck()
+        .get(),
+      deliveryType: server.app.shop.db
+        .prepare("SELECT id FROM delivery_types WHERE kind = 'selfPickUp'")
+        .pluck()
+        .get(),
+    };
+    const sent = Array.from({ length: 30 }, () => post('/orders', body, shopper.token));
+    const deletion = post('/profile/deleteData', undefined, shopper.token);
+    const answers = await Promise.all([...sent, deletion]);
+    assert.equal(answers.at(-1)!.status, 200);
+    const guestOrders = server.app.shop.db
+      .prepare(
+        'SELECT COUNT(*) FROM orders WHERE user_id IS NULL AND id IN (SELECT value FROM json_each(?))',
+      )
+      .pluck()
+      .get(
+        JSON.stringify(
+          answers
+            .slice(0, -1)
+            .filter((res) => res.status === 200)
+            .map((res) => res.body.data.orderId),
+        ),
+      );
+    assert.equal(guestOrders, 0);
+    for (const res of answers.slice(0, -1)) assert.ok([200, 401].includes(res.status), res.text);
   });
 });

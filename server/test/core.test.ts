@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -123,6 +124,18 @@ describe('auth helpers', () => {
     assert.ok(await verifyPassword('correct horse', stored));
     assert.ok(!(await verifyPassword('wrong horse', stored)));
     assert.ok(!(await verifyPassword('correct horse', 'plain-text')));
+  });
+
+  test('a burst of password hashes leaves the threads that read files free', async () => {
+    const stored = await hashPassword('correct horse');
+    const file = path.join(webDir, 'bundle.js');
+    let hashesDone = 0;
+    const hashes = Array.from({ length: 12 }, () =>
+      verifyPassword('wrong horse', stored).then(() => hashesDone++),
+    );
+    await fs.promises.readFile(file);
+    assert.equal(hashesDone, 0, 'the file was read while every hash still ran');
+    await Promise.all(hashes);
   });
 
   test('a rate window counts per key and starts afresh when it ends', () => {
@@ -354,6 +367,49 @@ describe('site', () => {
       });
       assert.equal(location, expected, urlPath);
       assert.equal(new URL(location!, server.origin).origin, server.origin, urlPath);
+    }
+  });
+
+  test('app pages carry a content policy with the hashes of their own inline scripts', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shop-web-policy-'));
+    const inline = 'window.started = Date.now();';
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head><script>${inline}</script><script type="application/ld+json">{"@type":"Store"}</script>` +
+        '<script src="/app.js" defer></script></head><body>shop</body></html>',
+    );
+    const plain = await startTestServer({ webDir: dir });
+    const secure = await startTestServer({
+      webDir: dir,
+      hsts: true,
+      paymentOrigin: 'https://pay.example',
+    });
+    try {
+      const page = await fetch(`${plain.origin}/catalog/3`);
+      const policy = page.headers.get('content-security-policy') ?? '';
+      const hash = createHash('sha256').update(inline).digest('base64');
+      const directives = Object.fromEntries(
+        policy.split('; ').map((rule) => [rule.split(' ')[0], rule.split(' ').slice(1)]),
+      );
+      assert.deepEqual(directives['script-src'], ["'self'", `'sha256-${hash}'`]);
+      assert.deepEqual(directives['frame-ancestors'], ["'self'"]);
+      assert.deepEqual(directives['connect-src'], ["'self'"]);
+      assert.deepEqual(directives['object-src'], ["'none'"]);
+      assert.equal(page.headers.get('x-content-type-options'), 'nosniff');
+      assert.equal(page.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
+      assert.equal(page.headers.get('strict-transport-security'), null);
+      const api = await fetch(`${plain.origin}/api/main-info`);
+      assert.equal(api.headers.get('x-content-type-options'), 'nosniff');
+
+      const served = await fetch(`${secure.origin}/`);
+      assert.match(served.headers.get('strict-transport-security') ?? '', /max-age=\d+/);
+      assert.match(
+        served.headers.get('content-security-policy') ?? '',
+        /frame-src 'self' https:\/\/pay\.example/,
+      );
+    } finally {
+      await Promise.all([plain.close(), secure.close()]);
+      fs.rmSync(dir, { recursive: true, force: true });
     }
   });
 

@@ -15,29 +15,6 @@ const post = (path: string, body: unknown, token?: string, lang?: 'ru' | 'en') =
   server.call(`/api${path}`, { method: 'POST', body, token, lang });
 const get = (path: string, token?: string) => server.call(`/api${path}`, { token });
 
-/** A POST from another client of the loopback range (the server tells clients by address). */
-function postFrom(
-  localAddress: string,
-  urlPath: string,
-  body: unknown,
-  headers: Record<string, string> = {},
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${server.origin}${urlPath}`,
-      { method: 'POST', localAddress, headers: { 'content-type': 'application/json', ...headers } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => resolve({ status: res.statusCode, ...JSON.parse(text) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
-
 interface ProductRow {
   id: number;
   brand_id: number;
@@ -63,6 +40,9 @@ function productWith(price: number, amount: number, priceWithDiscount = price): 
     .run(price, priceWithDiscount, amount, id);
   return id;
 }
+
+const statusOf = (orderId: number) =>
+  db().prepare('SELECT status FROM orders WHERE id = ?').pluck().get(orderId);
 
 const typeId = (kind: string) =>
   db().prepare('SELECT id FROM delivery_types WHERE kind = ?').pluck().get(kind) as number;
@@ -440,12 +420,117 @@ describe('orders', () => {
   test('a guest’s key answers only the client that sent it', async () => {
     const body = orderBody([{ id: productWith(100, 10), count: 1 }]);
     const key = `guest-key-${process.pid}-${Date.now()}`;
-    const first = await postFrom('127.0.0.1', '/api/orders', body, { 'idempotency-key': key });
-    const again = await postFrom('127.0.0.1', '/api/orders', body, { 'idempotency-key': key });
-    const stranger = await postFrom('127.0.0.3', '/api/orders', body, { 'idempotency-key': key });
-    assert.equal(again.data.orderId, first.data.orderId);
-    assert.notEqual(stranger.data.orderId, first.data.orderId);
-    assert.notEqual(stranger.data.paymentLink, first.data.paymentLink);
+    const send = async (from: string) =>
+      (
+        await server.call('/api/orders', {
+          method: 'POST',
+          body,
+          from,
+          headers: { 'idempotency-key': key },
+        })
+      ).body.data;
+    const first = await send('127.0.0.1');
+    const again = await send('127.0.0.1');
+    const stranger = await send('127.0.0.3');
+    assert.equal(again.orderId, first.orderId);
+    assert.notEqual(stranger.orderId, first.orderId);
+    assert.notEqual(stranger.paymentLink, first.paymentLink);
+  });
+
+  test('order mails are limited per recipient and per client; past them the order still stands', async () => {
+    server.app.shop.limits.clear();
+    const id = productWith(10, 100);
+    const order = (email: string, from: string) =>
+      server.call('/api/orders', {
+        method: 'POST',
+        from,
+        body: orderBody([{ id, count: 1 }], { buyer: { ...buyer, email } }),
+      });
+    const mailsTo = async (email: string) =>
+      (await server.call(`/__test__/outbox?email=${encodeURIComponent(email)}`)).body.data.length;
+
+    const stranger = `stranger.${process.pid}@example.com`;
+    const toStranger = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => order(stranger, `127.0.3.${1 + (i % 2)}`)),
+    );
+    assert.deepEqual(new Set(toStranger.map((res) => res.status)), new Set([200]));
+    assert.equal(await mailsTo(stranger), 10);
+
+    const many = Array.from({ length: 31 }, (_, i) => `many.${i}.${process.pid}@example.com`);
+    for (const email of many) assert.equal((await order(email, '127.0.3.9')).status, 200);
+    const sent = await Promise.all(many.map(mailsTo));
+    assert.equal(
+      sent.reduce((sum, count) => sum + count, 0),
+      30,
+    );
+  });
+
+  test('an unpaid card order holds its stock for the half hour shown, in one time on both screens', async () => {
+    const id = productWith(100, 10);
+    const { token } = await signUp(server);
+    const created = await server.call('/api/orders', {
+      method: 'POST',
+      token,
+      lang: 'en',
+      headers: { 'content-timezone': 'Europe/Moscow' },
+      body: orderBody([{ id, count: 4 }]),
+    });
+    const { orderId, paymentLink } = created.body.data;
+    const row = db()
+      .prepare('SELECT created_at, payment_expires_at FROM orders WHERE id = ?')
+      .get(orderId) as { created_at: string; payment_expires_at: string };
+    assert.equal(Date.parse(row.payment_expires_at) - Date.parse(row.created_at), 30 * 60_000);
+
+    const info = (
+      await server.call(`/api/orders/${orderId}`, {
+        token,
+        lang: 'en',
+        headers: { 'content-timezone': 'Europe/Moscow' },
+      })
+    ).body.data;
+    const moscow = new Date(Date.parse(row.payment_expires_at) + 3 * 3600_000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const expected =
+      `${two(moscow.getUTCDate())}.${two(moscow.getUTCMonth() + 1)}.${moscow.getUTCFullYear()} ` +
+      `${two(moscow.getUTCHours())}:${two(moscow.getUTCMinutes())} (Moscow Standard Time)`;
+    assert.equal(info.paymentLinkExpiresAt, expected);
+    for (const link of [paymentLink, info.paymentLink]) {
+      const page = await (await fetch(link)).text();
+      assert.ok(page.includes(`Pay by ${expected}`), link);
+    }
+
+    assert.equal(stockOf(id), 6);
+    db()
+      .prepare("UPDATE orders SET payment_expires_at = '2020-01-01T00:00:00.000Z' WHERE id = ?")
+      .run(orderId);
+    const check = await post('/orders/products/checkCount', { items: [{ id, count: 10 }] });
+    assert.deepEqual(check.body.data, { items: [{ id, amount: 10 }], isError: false });
+    assert.equal(statusOf(orderId), 'cancelled');
+  });
+
+  test('a client holds a bounded number of units in unpaid orders', async () => {
+    const id = productWith(10, 1000);
+    const order = (count: number, from: string) =>
+      server.call('/api/orders', {
+        method: 'POST',
+        lang: 'en',
+        from,
+        body: orderBody([{ id, count }], { paymentType: paymentId('transfer') }),
+      });
+    const first = await order(100, '127.0.4.1');
+    assert.equal(first.status, 200, first.text);
+    const over = await order(1, '127.0.4.1');
+    assert.equal(over.status, 422);
+    assert.equal(
+      over.body.message,
+      'Unpaid orders may hold at most 100 items. Pay for your earlier orders or wait until their payment time is over',
+    );
+    assert.equal((await order(1, '127.0.4.2')).status, 200, 'another client');
+    assert.equal(stockOf(id), 899);
+    db()
+      .prepare("UPDATE orders SET status = 'payed', paid_at = ? WHERE id = ?")
+      .run(new Date().toISOString(), first.body.data.orderId);
+    assert.equal((await order(100, '127.0.4.1')).status, 200, 'a paid order holds nothing');
   });
 
   test('the demo shopper has a history with track numbers and a pickup point', async () => {
@@ -622,9 +707,6 @@ describe('payment page', () => {
       body: '',
       redirect: 'manual',
     });
-  const statusOf = (orderId: number) =>
-    db().prepare('SELECT status FROM orders WHERE id = ?').pluck().get(orderId);
-
   async function cardOrder(amount = 3) {
     const id = productWith(200, amount);
     const { body } = await post('/orders', orderBody([{ id, count: 1 }]), undefined, 'en');

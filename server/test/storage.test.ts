@@ -58,6 +58,8 @@ describe('storage faults', () => {
         const res = await server.call('/api/orders', {
           method: 'POST',
           lang: 'en',
+          // Each from a client of its own: no client's mail limit stands between an order and its mail.
+          from: `127.0.${2 + Math.floor(attempt / 250)}.${1 + (attempt % 250)}`,
           headers: { 'idempotency-key': `full-disk-attempt-${attempt}-${process.pid}` },
           body: {
             items: [{ id: 290, count: 1 }],

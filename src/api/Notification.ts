@@ -65,8 +65,9 @@ export const flashMessageArea = {
 };
 
 export class Notification {
-  static showSuccess(message: string): void {
-    show({ message, type: 'success', icon: 'success' });
+  /** A success, with an optional second line under it (what was copied, for one). */
+  static showSuccess(message: string, description?: string): void {
+    show({ message, description, type: 'success', icon: 'success' });
   }
 
   static showError(message: string, duration = 1000): void {

@@ -6,6 +6,7 @@ import { MainStore } from '@/modules/catalog/MainStore';
 import { LangStore } from '@/modules/lang/LangStore';
 import { ProfileStore } from '@/modules/profile/ProfileStore';
 import { PushStore } from '@/modules/push/PushStore';
+import { RecentStore } from '@/modules/recent/RecentStore';
 
 interface Syncable {
   sync(): Promise<void>;
@@ -25,6 +26,7 @@ export class RootStore {
   readonly searchStore = new SearchStore();
   readonly catalogStore = new CatalogStore();
   readonly profileStore = new ProfileStore();
+  readonly recentStore = new RecentStore();
 
   /** Runs every store's start-up sync at once; fails when any of them fails. */
   async sync(): Promise<void> {

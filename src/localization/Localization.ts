@@ -4,15 +4,19 @@ import { initReactI18next } from 'react-i18next';
 import { LangType } from '@/modules/lang/LangType';
 import { preferredLanguages } from '@/platform/deviceLocale';
 import type { PreferredLanguage } from '@/platform/deviceLocaleTypes';
+// i18next picks a count's plural form through Intl.PluralRules.
+import '@/platform/pluralRules';
 
 import { en } from './en';
-import { ru, type TranslationTable } from './ru';
+import { ru } from './ru';
+import type { KeysOf, NoKeys } from './tableKeys';
 
-type Leaves<T> = {
-  [K in keyof T & string]: T[K] extends string ? K : `${K}.${Leaves<T[K]>}`;
-}[keyof T & string];
+export type TranslationKey = KeysOf<typeof ru>;
 
-export type TranslationKey = Leaves<TranslationTable>;
+// The two tables hold the same keys, each with the plural forms its language needs: a key that
+// one of them lacks is named in the compile error of one of these lines.
+true satisfies NoKeys<Exclude<KeysOf<typeof ru>, KeysOf<typeof en>>>;
+true satisfies NoKeys<Exclude<KeysOf<typeof en>, KeysOf<typeof ru>>>;
 export type TranslationValues = Record<string, string | number>;
 
 const engine = createInstance();

@@ -1,6 +1,7 @@
-import type { TranslationTable } from './ru';
+import type { StringTable } from './tableKeys';
 
-export const en: TranslationTable = {
+// A count's text comes in the forms English needs: "_one" for 1, "_other" for the rest.
+export const en = {
   errors: {
     noConnection: 'No connection. Try again.',
     serverError: 'Server error',
@@ -13,9 +14,17 @@ export const en: TranslationTable = {
   search: {
     placeholder: 'Search',
     notFound: 'Not found',
+    failed: 'The search could not be made',
+    recentTitle: 'Recent searches',
+    clear: 'Clear',
+    showingResultsFor: 'Showing results for “{{text}}”',
+    brand: 'Brand',
+    category: 'Category',
   },
   main: {
     popularProducts: 'Popular products',
+    recentlyViewed: 'Recently viewed',
+    favourites: 'Favourites',
     wildberries: 'Order on Wildberries',
   },
   catalog: {
@@ -86,8 +95,10 @@ export const en: TranslationTable = {
     discountTitle: 'A promo code was sent to your e-mail with a discount on the next purchases',
     showMore: 'Show more',
     notAvailable: 'Not available',
-    countItem: '{{count}} pieces',
+    countItem_one: '{{count}} piece',
+    countItem_other: '{{count}} pieces',
     pathErrorTitle: 'No product found for this link.',
+    linkCopied: 'Link copied',
   },
   profile: {
     title: {
@@ -194,7 +205,8 @@ export const en: TranslationTable = {
     goPayment: 'Proceed to payment',
     promoCodeApply: 'Promo code is activated!',
     notAvailable: 'Items are out of stock',
-    notAvailableLess: 'In stock {{available}} pieces. Reduce the amount of goods',
+    notAvailableLess_one: 'In stock {{available}} piece. Reduce the amount of goods',
+    notAvailableLess_other: 'In stock {{available}} pieces. Reduce the amount of goods',
     notAvailableRelated: '{{value}} not available. Please select another',
     fillAddress: 'Fill in the delivery address',
     successPayment: 'Order successfully paid! ✔\ufe0f',
@@ -233,6 +245,8 @@ export const en: TranslationTable = {
     minus: 'Decrease quantity',
     delete: 'Delete',
     clear: 'Clear',
+    searching: 'Searching',
+    removeSearch: 'Remove the search “{{text}}”',
     rating: 'Rating {{rating}} of 5',
     rateStar: 'Rate {{star}} of 5',
     checkbox: 'Checkbox',
@@ -241,8 +255,9 @@ export const en: TranslationTable = {
       home: 'Home',
       catalog: 'Catalog',
       cart: 'Cart',
-      cartCount: 'Cart: {{count}} pieces',
+      cartCount_one: 'Cart: {{count}} piece',
+      cartCount_other: 'Cart: {{count}} pieces',
       profile: 'Profile',
     },
   },
-};
+} satisfies StringTable;

@@ -1,4 +1,8 @@
+import type { StringTable } from './tableKeys';
+
 // No-break spaces and emoji selectors are written as escapes so that they survive editing.
+// "шт." serves every count; a text that spells the word out has Russian's plural forms:
+// "_one" (1, 21), "_few" (2–4, 22), "_many" (5–20, 25) and "_other" (fractions).
 export const ru = {
   errors: {
     noConnection: 'Нет соединения. Попробуйте ещё раз.',
@@ -12,9 +16,17 @@ export const ru = {
   search: {
     placeholder: 'Поиск',
     notFound: 'Не найдено',
+    failed: 'Не удалось выполнить поиск',
+    recentTitle: 'Недавние запросы',
+    clear: 'Очистить',
+    showingResultsFor: 'Показаны результаты по запросу «{{text}}»',
+    brand: 'Бренд',
+    category: 'Категория',
   },
   main: {
     popularProducts: 'Популярные товары',
+    recentlyViewed: 'Вы смотрели',
+    favourites: 'Избранное',
     wildberries: 'Заказать на Wildberries',
   },
   catalog: {
@@ -87,6 +99,7 @@ export const ru = {
     notAvailable: 'Нет в наличии',
     countItem: '{{count}} шт.',
     pathErrorTitle: 'По данной ссылке не найден продукт.',
+    linkCopied: 'Ссылка скопирована',
   },
   profile: {
     title: {
@@ -232,6 +245,8 @@ export const ru = {
     minus: 'Уменьшить количество',
     delete: 'Удалить',
     clear: 'Очистить',
+    searching: 'Идёт поиск',
+    removeSearch: 'Удалить запрос «{{text}}»',
     rating: 'Оценка {{rating}} из 5',
     rateStar: 'Поставить оценку {{star}}',
     checkbox: 'Флажок',
@@ -240,10 +255,11 @@ export const ru = {
       home: 'Главная',
       catalog: 'Каталог',
       cart: 'Корзина',
-      cartCount: 'Корзина: {{count}} шт.',
+      cartCount_one: 'Корзина: {{count}} штука',
+      cartCount_few: 'Корзина: {{count}} штуки',
+      cartCount_many: 'Корзина: {{count}} штук',
+      cartCount_other: 'Корзина: {{count}} штуки',
       profile: 'Профиль',
     },
   },
-};
-
-export type TranslationTable = typeof ru;
+} satisfies StringTable;

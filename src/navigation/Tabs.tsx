@@ -46,7 +46,9 @@ const Tab = createBottomTabNavigator<TabParams>();
 const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: false,
-  tabBarBadgeStyle: { backgroundColor: Colors.link, color: Colors.white },
+  // The web caps a one-line text at its parent's width, the icon's, which cut "99+" to "9…":
+  // the badge may grow past the icon.
+  tabBarBadgeStyle: { backgroundColor: Colors.link, color: Colors.white, maxWidth: 64 },
 };
 
 /** Whether the tab bar has anything to show yet. */
@@ -68,10 +70,10 @@ export const Tabs = observer(function Tabs() {
             name={name}
             component={stack.component}
             options={{
-              // The badge's number is part of the name, as it is of what the tab shows.
+              // The cart's count is part of the name, in full where the badge cuts it to "99+".
               tabBarAccessibilityLabel:
                 name === screens.tab.TAB_CART && cartBadge !== undefined
-                  ? t('a11y.tabs.cartCount', { count: cartBadge })
+                  ? t('a11y.tabs.cartCount', { count: cartStore.badgeCart })
                   : t(label),
               tabBarButtonTestID: name,
               // The shown tab keeps the icon's own colours; the others are tinted.

@@ -16,6 +16,8 @@ export interface SearchHeaderProps {
   onBack: () => void;
   onChangeText: (text: string) => void;
   onClearSearch: () => void;
+  /** The keyboard's search key. */
+  onSubmit?: () => void;
 }
 
 /** The search bar that stands in for a screen header. */
@@ -25,6 +27,7 @@ export function SearchHeader({
   onBack,
   onChangeText,
   onClearSearch,
+  onSubmit,
 }: SearchHeaderProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -51,6 +54,7 @@ export function SearchHeader({
         returnKeyType="search"
         maxLength={SEARCH_MAX_LENGTH}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
         style={styles.input}
       />
       <Pressable

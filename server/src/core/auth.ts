@@ -1,5 +1,8 @@
 import crypto from 'node:crypto';
-import { promisify } from 'node:util';
+import os from 'node:os';
+import path from 'node:path';
+
+import { Piscina } from 'piscina';
 
 import type { FastifyRequest } from 'fastify';
 
@@ -32,6 +35,13 @@ export interface AuthOptions {
   kinds?: string[];
 }
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Token kinds a route accepts besides none; by default only a session's. */
+    tokenKinds?: string[];
+  }
+}
+
 export const hashToken = (token: string) =>
   crypto.createHash('sha256').update(token, 'utf8').digest('hex');
 
@@ -42,12 +52,24 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match?.[1] ?? null;
 }
 
-// On libuv's thread pool: a burst of log-ins must not hold up every other request while it hashes.
-const scrypt = promisify(crypto.scrypt) as (
-  password: string,
-  salt: Buffer,
-  length: number,
-) => Promise<Buffer>;
+/** Threads of their own for password hashing: fewer than the cores, so the rest stay free. */
+const HASH_THREADS = Math.max(1, Math.min(2, os.availableParallelism() - 1));
+
+let pool: Piscina | null = null;
+function hashPool(): Piscina {
+  pool ??= new Piscina({
+    filename: path.join(__dirname, 'passwordHash.worker.js'),
+    minThreads: 1,
+    maxThreads: HASH_THREADS,
+    idleTimeout: 30_000,
+  });
+  return pool;
+}
+
+async function scrypt(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  const hash: Uint8Array = await hashPool().run({ password, salt, length });
+  return Buffer.from(hash);
+}
 
 /** scrypt with a random salt, stored as "scrypt$<salt>$<hash>" (hex). */
 export async function hashPassword(password: string): Promise<string> {
@@ -102,6 +124,26 @@ export class Auth {
     if (!token) return null;
     const user = this.findStatement.get(hashToken(token));
     return user && kinds.includes(user.tokenKind) ? user : null;
+  }
+
+  /**
+   * The signed-in shopper of a route that also serves guests: null only for a request that
+   * carries no token at all. A token that is not a live session (logged out, deleted, junk, a
+   * registration's) is a 401, never a guest's request.
+   */
+  shopperOf(request: FastifyRequest): AuthUser | null {
+    if (!request.headers.authorization) return null;
+    return this.requireUser(request);
+  }
+
+  /**
+   * Checked on every API request before anything else: a token it carries must be one the
+   * route accepts (`config.tokenKinds`, by default a session), whatever the route does.
+   */
+  checkPresentedToken(request: FastifyRequest): void {
+    if (!request.headers.authorization) return;
+    const kinds = request.routeOptions.config.tokenKinds ?? ['session'];
+    this.requireUser(request, { kinds });
   }
 
   /** As `optionalUser`, but a request without a valid token is answered 401. */

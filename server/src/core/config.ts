@@ -33,6 +33,10 @@ export interface ShopConfig {
   timeouts: TimeoutSettings;
   /** Open connections one client address may hold at once. */
   connectionsPerClient: number;
+  /** Origins beyond this one that the app pages may load pictures from and connect to. */
+  pagePolicy: { imageOrigins: string[]; connectOrigins: string[] };
+  /** The shop is served over HTTPS: browsers are told to use nothing else (HSTS). */
+  hsts: boolean;
 }
 
 export interface AppLinkSettings {
@@ -63,6 +67,8 @@ export const defaultConfig: Omit<ShopConfig, 'dataDir'> = {
   appOrigins: [],
   timeouts: defaultTimeouts,
   connectionsPerClient: 128,
+  pagePolicy: { imageOrigins: [], connectOrigins: [] },
+  hsts: false,
 };
 
 const positive = (value: string | undefined, fallback: number) => {
@@ -94,5 +100,13 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
       env.SHOP_CONNECTIONS_PER_CLIENT,
       defaultConfig.connectionsPerClient,
     ),
+    pagePolicy: {
+      imageOrigins: listOf(env.SHOP_PAGE_IMAGE_ORIGINS),
+      connectOrigins: listOf(env.SHOP_PAGE_CONNECT_ORIGINS),
+    },
+    hsts:
+      env.SHOP_HSTS !== undefined && env.SHOP_HSTS !== ''
+        ? env.SHOP_HSTS === '1'
+        : (env.SHOP_PUBLIC_URL ?? '').startsWith('https://'),
   };
 }

@@ -13,11 +13,13 @@ export interface TimeoutSettings {
   idleMs: number;
 }
 
+// Keep-alive outlasts the few seconds for which clients keep an idle socket (Node's agent: 5 s),
+// so a client never sends on a socket the server is closing at that moment.
 export const defaultTimeouts: TimeoutSettings = {
   headersMs: 10_000,
   requestMs: 20_000,
-  keepAliveMs: 5_000,
-  idleMs: 30_000,
+  keepAliveMs: 30_000,
+  idleMs: 60_000,
 };
 
 /** Fastify's options for the time-outs; Node checks the header and request limits this often. */

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -13,6 +14,8 @@ export interface CallOptions {
   token?: string;
   lang?: 'ru' | 'en';
   headers?: Record<string, string>;
+  /** The client's own address, another of the loopback range ("127.0.0.2"): another client. */
+  from?: string;
 }
 
 export interface CallResult {
@@ -30,6 +33,30 @@ export interface TestServer {
   /** A request to the origin (paths such as "/api/main-info" or "/__test__/outbox?email=…"). */
   call(path: string, options?: CallOptions): Promise<CallResult>;
   close(): Promise<void>;
+}
+
+interface PlainRequest {
+  method: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+/** `fetch` cannot pick the address it sends from; a plain request can. */
+function requestFrom(
+  localAddress: string,
+  url: string,
+  { method, headers, body }: PlainRequest,
+): Promise<{ status: number; text(): Promise<string> }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, headers, localAddress, agent: false }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: async () => text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
 }
 
 /**
@@ -52,8 +79,8 @@ export async function startTestServer(options: Partial<BuildOptions> = {}): Prom
   const origin = `http://127.0.0.1:${port}`;
 
   const call = async (urlPath: string, callOptions: CallOptions = {}): Promise<CallResult> => {
-    const { method = 'GET', body, token, lang, headers = {} } = callOptions;
-    const response = await fetch(origin + urlPath, {
+    const { method = 'GET', body, token, lang, headers = {}, from } = callOptions;
+    const request = {
       method,
       headers: {
         'content-type': 'application/json',
@@ -62,7 +89,10 @@ export async function startTestServer(options: Partial<BuildOptions> = {}): Prom
         ...headers,
       },
       body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    });
+    };
+    const response = from
+      ? await requestFrom(from, origin + urlPath, request)
+      : await fetch(origin + urlPath, request);
     const text = await response.text();
     let parsed: unknown = null;
     try {

@@ -8,6 +8,7 @@ import { isAppRoute } from './appRoutes';
 import { sendError } from './errorHandler';
 import { FirstViewPages, pageLang } from './firstView';
 import { formatFor } from './images';
+import { setAppPageHeaders } from './pageHeaders';
 import { langOf, translate } from './i18n';
 import type { ShopContext } from './module';
 
@@ -71,9 +72,10 @@ export function registerSite(app: FastifyInstance, shop: ShopContext): FirstView
       },
     });
   }
+  const template = hasWebApp ? fs.readFileSync(path.join(webDir, 'index.html'), 'utf8') : '';
   const pages = hasWebApp
     ? new FirstViewPages(app, {
-        template: fs.readFileSync(path.join(webDir, 'index.html'), 'utf8'),
+        template,
         renderFile: shop.config.renderFile,
         cacheMs: shop.config.firstViewCacheMs,
       })
@@ -86,6 +88,7 @@ export function registerSite(app: FastifyInstance, shop: ShopContext): FirstView
       const lang = pageLang(request);
       const page = await pages.page(lang);
       if (page !== null) {
+        setAppPageHeaders(reply, page.html, shop.config);
         reply
           .header('vary', 'Cookie, Accept-Language, Accept-Encoding')
           .header('content-language', lang)
@@ -98,6 +101,7 @@ export function registerSite(app: FastifyInstance, shop: ShopContext): FirstView
         return reply.send(page.html);
       }
     }
+    setAppPageHeaders(reply, template, shop.config);
     return reply.sendFile('index.html');
   };
 

@@ -71,6 +71,25 @@ describe('a session the server no longer accepts', () => {
     ]);
   });
 
+  it('ends on a route that also serves guests; nothing is sent again, the next request goes as a guest', async () => {
+    const { store } = await signedInRoot();
+    await http.get({ url: '/logout' });
+    const sent = jest.spyOn(http, 'get');
+
+    // The server refuses the dead token on the home data too, instead of taking it as a guest's.
+    await expect(store.mainStore.getMainInfo()).rejects.toBeDefined();
+    expect(store.authStore.isAuth).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(sent).toHaveBeenCalledTimes(1);
+
+    const again = await http.get({ url: '/main-info' });
+    expect(again.status).toBe(200);
+    expect(again.config.headers.Authorization).toBeUndefined();
+    expect(shown.mock.calls.map(([text]) => text)).toEqual([
+      'Your session has ended. Please sign in again.',
+    ]);
+  });
+
   it('stays when a 401 answers a request sent with another token', async () => {
     const { store } = await signedInRoot();
     await setFault({ route: '/register/recallCodeSending', status: 401, message: 'Expired' });

@@ -24,8 +24,26 @@ describe('string tables', () => {
   const ruLeaves = leaves(ru);
   const enLeaves = leaves(en);
 
+  // "countItem_one" and "countItem_other" are forms of one key, "countItem".
+  const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
+  const keysOf = (entries: [string, string][]) =>
+    [...new Set(entries.map(([key]) => key.replace(PLURAL_FORM, '')))].sort();
+
   it('hold exactly the same keys in both languages', () => {
-    expect(enLeaves.map(([key]) => key).sort()).toEqual(ruLeaves.map(([key]) => key).sort());
+    expect(keysOf(enLeaves)).toEqual(keysOf(ruLeaves));
+  });
+
+  it.each([
+    ['ru', ruLeaves],
+    ['en', enLeaves],
+  ])('give every text with plural forms each form %s has', (lang, entries) => {
+    const forms = new Intl.PluralRules(lang).resolvedOptions().pluralCategories;
+    const keys = new Set(entries.map(([key]) => key));
+    const plurals = keysOf(entries.filter(([key]) => PLURAL_FORM.test(key)));
+    const missing = plurals.flatMap((key) =>
+      forms.filter((form) => !keys.has(`${key}_${form}`)).map((form) => `${key}_${form}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it.each([
@@ -62,6 +80,24 @@ describe('Localization', () => {
   ])('fills placeholders in %s', async (lang, expected) => {
     await Localization.changeLanguage(lang);
     expect(t('product.countItem', { count: 3 })).toBe(expected);
+  });
+
+  it.each([
+    [LangType.EN, 'product.countItem', 1, '1 piece'],
+    [LangType.EN, 'product.countItem', 2, '2 pieces'],
+    [LangType.EN, 'cart.notAvailableLess', 1, 'In stock 1 piece. Reduce the amount of goods'],
+    [LangType.EN, 'cart.notAvailableLess', 5, 'In stock 5 pieces. Reduce the amount of goods'],
+    [LangType.EN, 'a11y.tabs.cartCount', 1, 'Cart: 1 piece'],
+    [LangType.RU, 'product.countItem', 1, '1 шт.'],
+    [LangType.RU, 'product.countItem', 5, '5 шт.'],
+    [LangType.RU, 'cart.notAvailableLess', 2, 'В наличии 2 шт. Уменьшите количество товара'],
+    [LangType.RU, 'a11y.tabs.cartCount', 1, 'Корзина: 1 штука'],
+    [LangType.RU, 'a11y.tabs.cartCount', 3, 'Корзина: 3 штуки'],
+    [LangType.RU, 'a11y.tabs.cartCount', 11, 'Корзина: 11 штук'],
+    [LangType.RU, 'a11y.tabs.cartCount', 22, 'Корзина: 22 штуки'],
+  ])('writes a count in the form its language wants (%s %s %i)', async (lang, key, count, text) => {
+    await Localization.changeLanguage(lang);
+    expect(t(key, { count, available: count })).toBe(text);
   });
 
   it('inserts values unchanged, without escaping', () => {

@@ -89,17 +89,24 @@ export class AuthStore {
   /** The session a 401 ended, and when: later answers to its requests need no word of their own. */
   private endedToken: string | null = null;
   private endedAt = 0;
+  /**
+   * The token of a code flow (a registration, an unconfirmed log-in, a reset request), put on
+   * the HTTP client in place of the session until the flow ends; the server takes it on the
+   * flow's own requests only, so it must not outlive the flow.
+   */
+  private flowToken: string | null = null;
 
   constructor() {
     makeAutoObservable<
       AuthStore,
-      'authService' | 'tokenService' | 'profileService' | 'endedToken' | 'endedAt'
+      'authService' | 'tokenService' | 'profileService' | 'endedToken' | 'endedAt' | 'flowToken'
     >(this, {
       authService: false,
       tokenService: false,
       profileService: false,
       endedToken: false,
       endedAt: false,
+      flowToken: false,
     });
     this.tokenService.tokenApi.onRejected((token) => this.endRejectedSession(token));
   }
@@ -135,6 +142,12 @@ export class AuthStore {
 
   resetConfirmCode(): void {
     this.confirmCodeForm = ConfirmCodeForm.create();
+  }
+
+  /** The code screen went away: its code is cleared, and a flow left half-way drops its token. */
+  leaveConfirmCode(): void {
+    this.resetConfirmCode();
+    this.dropFlowToken();
   }
 
   resetForgot(): void {
@@ -221,7 +234,7 @@ export class AuthStore {
         return;
       }
       // Kept on the client only: until the code is confirmed it serves the code check alone.
-      this.tokenService.tokenApi.setAccessToken(token);
+      this.useFlowToken(token);
       this.changeLoginForm(LoginFormFields.token, token);
       this.setCodeFlow({});
       await this.resendConfirmCode();
@@ -233,7 +246,7 @@ export class AuthStore {
   register(): Promise<void> {
     return this.track('registerLoader', async () => {
       const token = tokenOf(await this.authService.register(this.registerForm));
-      this.tokenService.tokenApi.setAccessToken(token);
+      this.useFlowToken(token);
       this.changeRegisterForm(RegisterFormFields.token, token);
       this.setCodeFlow({});
       NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
@@ -286,7 +299,7 @@ export class AuthStore {
       const access = await this.authService.forgotPassword(this.loginForm);
       // The code is checked under this request's token alone, kept on the client only; a
       // resend carries it, which ends the request it repeats.
-      this.tokenService.tokenApi.setAccessToken(tokenOf(access));
+      this.useFlowToken(tokenOf(access));
       this.setCodeFlow({ isForgot: true });
       NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
     });
@@ -298,6 +311,8 @@ export class AuthStore {
         this.authService.forgotPasswordConfirmCode(this.confirmCodeForm),
       );
       if (!access) return;
+      // The checked code used up its request: the new password goes with the reset token alone.
+      this.dropFlowToken();
       this.changeLoginForm(LoginFormFields.rememberToken, tokenOf(access));
       NavigationService.navigate(screens.AUTH_FORGOT_NEW_PASSWORD);
     });
@@ -346,6 +361,7 @@ export class AuthStore {
 
   private async signIn(token: string): Promise<void> {
     this.endedToken = null;
+    this.flowToken = null;
     await this.tokenService.saveToken(token);
     this.setToken(token);
   }
@@ -356,6 +372,12 @@ export class AuthStore {
    * those sent without a token right after it ended (a list asking for its next page).
    */
   private endRejectedSession(token: string | null): boolean {
+    // A flow's token the server no longer takes (expired, used up): the client goes back to
+    // the session it had, or to none; the server's message says what failed.
+    if (token !== null && token === this.flowToken) {
+      this.dropFlowToken();
+      return false;
+    }
     if (this.endedToken !== null && token === this.endedToken) return true;
     const justEnded = Date.now() - this.endedAt < SESSION_END_ECHO_MS;
     if (token === null && !this.isAuth && justEnded) return true;
@@ -365,6 +387,18 @@ export class AuthStore {
     Notification.showError(Localization.t('errors.sessionEnded'), SESSION_ENDED_MS);
     this.signOut().catch(() => undefined);
     return true;
+  }
+
+  private useFlowToken(token: string): void {
+    this.flowToken = token;
+    this.tokenService.tokenApi.setAccessToken(token);
+  }
+
+  private dropFlowToken(): void {
+    if (this.flowToken === null) return;
+    this.flowToken = null;
+    if (this.accessToken) this.tokenService.tokenApi.setAccessToken(this.accessToken);
+    else this.tokenService.tokenApi.clearAccessToken();
   }
 
   private async signOut(): Promise<void> {

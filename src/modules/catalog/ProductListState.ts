@@ -21,6 +21,7 @@ import { nextPaging } from './pagingRule';
 import { getPriceValues, type PriceValue } from './PriceValue';
 import type { Product } from './Product';
 import type { ProductListChoices, ProductListQuery } from './ProductListQuery';
+import { searchAlternatives } from './searchAlternatives';
 import type { Sort } from './Sort';
 
 type PageLoader = 'productLoader' | 'productMoreLoader';
@@ -56,6 +57,10 @@ export abstract class ProductListState {
 
   isSearch = false;
   searchQuery = '';
+  /** The other reading of the text whose results are shown, when the text itself found nothing. */
+  searchCorrection: string | null = null;
+  /** The last search could not be made; searching again is the retry. */
+  searchFailed = false;
 
   addProductIdInCart: number | null = null;
 
@@ -72,7 +77,12 @@ export abstract class ProductListState {
   ) {
     makeObservable<
       ProductListState,
-      'brandChoiceIds' | 'appendProducts' | 'replaceProducts' | 'setPageLoader' | 'startRun'
+      | 'brandChoiceIds'
+      | 'appendProducts'
+      | 'replaceProducts'
+      | 'setPageLoader'
+      | 'startRun'
+      | 'setSearchOutcome'
     >(this, {
       products: observableShallow,
       productOffset: observable,
@@ -91,6 +101,8 @@ export abstract class ProductListState {
       filterLoader: observable,
       isSearch: observable,
       searchQuery: observable,
+      searchCorrection: observable,
+      searchFailed: observable,
       addProductIdInCart: observable,
       badgeFilter: computed,
       isMeasurementFilter: computed,
@@ -118,6 +130,7 @@ export abstract class ProductListState {
       replaceProducts: action,
       setPageLoader: action,
       startRun: action,
+      setSearchOutcome: action,
     });
   }
 
@@ -255,13 +268,15 @@ export abstract class ProductListState {
 
   resetSearch(): void {
     this.searchQuery = '';
+    this.setSearchOutcome(null, false);
     this.resetProducts();
   }
 
   /**
    * A new search that replaces the list. Searches are not queued: each one supersedes those
    * still running, so the list ends on the answer to the latest text and choices, whatever
-   * order the answers arrive in.
+   * order the answers arrive in. A text that finds nothing is tried in its other readings (the
+   * other keyboard layout, the other alphabet); the first that finds products is shown.
    */
   async getProductsSearch(): Promise<void> {
     const text = this.searchQuery;
@@ -270,25 +285,50 @@ export abstract class ProductListState {
       return;
     }
     const run = this.startRun();
+    this.setSearchOutcome(null, false);
     this.setPageLoader('productLoader', true);
     try {
-      const page = await this.catalogService.getProductsSearch(this.searchRequest(text, 0, 10));
-      if (run === this.listRun) this.replaceProducts(page);
+      let page = await this.searchFirstPage(text);
+      let correction: string | null = null;
+      for (const reading of page.products.length === 0 ? searchAlternatives(text) : []) {
+        if (run !== this.listRun) return;
+        const found = await this.searchFirstPage(reading);
+        if (found.products.length > 0) {
+          page = found;
+          correction = reading;
+          break;
+        }
+      }
+      if (run === this.listRun) {
+        this.replaceProducts(page);
+        this.setSearchOutcome(correction, false);
+      }
     } catch {
-      // Shown by the HTTP client; the previous results stay.
+      // Shown by the HTTP client; the previous results stay, with a way to try again.
+      if (run === this.listRun) this.setSearchOutcome(null, true);
     } finally {
       if (run === this.listRun) this.setPageLoader('productLoader', false);
     }
   }
 
-  /** A further page of the same search. */
+  /** A further page of the same search, in the reading whose results are shown. */
   async getProductsSearchMore(offset = 0, limit = 10): Promise<void> {
-    const text = this.searchQuery;
+    const typed = this.searchQuery;
+    const text = this.searchCorrection ?? typed;
     await this.loadProductPage(
       'productMoreLoader',
       () => this.catalogService.getProductsSearch(this.searchRequest(text, offset, limit)),
-      () => text === this.searchQuery,
+      () => typed === this.searchQuery,
     );
+  }
+
+  private searchFirstPage(text: string): Promise<ProductPage> {
+    return this.catalogService.getProductsSearch(this.searchRequest(text, 0, 10));
+  }
+
+  private setSearchOutcome(correction: string | null, failed: boolean): void {
+    this.searchCorrection = correction;
+    this.searchFailed = failed;
   }
 
   setAddProductIdInCart(id: number | null): void {

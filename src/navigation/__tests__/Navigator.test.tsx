@@ -63,12 +63,19 @@ describe('Navigator', () => {
 
     setCartCounts([2, 3]);
     expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByLabelText('Корзина: 5 штук')).toBeTruthy();
     setCartCounts([2, 3, 1]);
     expect(screen.getByText('6')).toBeTruthy();
+    setCartCounts([1, 1]);
+    expect(screen.getByLabelText('Корзина: 2 штуки')).toBeTruthy();
+    setCartCounts([20, 1]);
+    expect(screen.getByLabelText('Корзина: 21 штука')).toBeTruthy();
     setCartCounts([60, 39]);
     expect(screen.getByText('99')).toBeTruthy();
     setCartCounts([600, 401]);
     expect(screen.getByText('99+')).toBeTruthy();
+    // The name says the whole count that the badge cuts short.
+    expect(screen.getByLabelText('Корзина: 1001 штука')).toBeTruthy();
     setCartCounts([]);
     expect(screen.queryByText('99+')).toBeNull();
   });

@@ -20,7 +20,7 @@ export const AuthConfirmCodeScreen = observer(function AuthConfirmCodeScreen() {
     authStore.emailConfirm || profileStore.myDetailForm.email || profileStore.user?.email || '';
 
   // The next code screen starts with empty cells.
-  useEffect(() => () => authStore.resetConfirmCode(), [authStore]);
+  useEffect(() => () => authStore.leaveConfirmCode(), [authStore]);
 
   const changeCode = async (code: string) => {
     const hasChecked = await authStore.changeConfirmCode(code);

@@ -1,3 +1,5 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import type { FastifyInstance } from 'fastify';
 
 import { text, requiredText } from '../../core/bodySchema';
@@ -23,10 +25,18 @@ const RESET_TOKEN = 'password_reset';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const RESET_TOKEN_MS = 30 * 60 * 1000;
 const LOGIN_WINDOW_MS = 15 * 60 * 1000;
-/** Failed log-ins of one address, from anywhere, before it rests for the window. */
-const LOGIN_FAILURES_PER_ACCOUNT = 10;
+/** Failed log-ins of one address from one client before that client rests for the window. */
+const LOGIN_FAILURES_PER_ACCOUNT_AND_CLIENT = 10;
 /** Failed log-ins of one client, to any address, before it rests for the window. */
 const LOGIN_FAILURES_PER_CLIENT = 50;
+/**
+ * Failed log-ins of one address from anywhere after which every other client's attempt on it
+ * is slowed down, never refused: a flood from strangers must not keep the owner out.
+ */
+const LOGIN_FAILURES_BEFORE_SLOWING = 10;
+const SLOWED_LOGIN_MS = 2000;
+/** A client that signed in to an account is remembered for it this long and never slowed. */
+const REMEMBERED_CLIENT_MS = 30 * 24 * 60 * 60 * 1000;
 
 const password = { type: 'string', minLength: 6, maxLength: 100 } as const;
 
@@ -106,8 +116,13 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   const { db, auth } = shop;
   const codes = accountCodes(shop);
   const unusedHash = hashPassword('not a password of anyone');
-  const accountFailures = shop.limits.window(LOGIN_FAILURES_PER_ACCOUNT, LOGIN_WINDOW_MS);
+  const accountFailures = shop.limits.window(LOGIN_FAILURES_BEFORE_SLOWING, LOGIN_WINDOW_MS);
+  const accountClientFailures = shop.limits.window(
+    LOGIN_FAILURES_PER_ACCOUNT_AND_CLIENT,
+    LOGIN_WINDOW_MS,
+  );
   const clientFailures = shop.limits.window(LOGIN_FAILURES_PER_CLIENT, LOGIN_WINDOW_MS);
+  const rememberedClients = shop.limits.window(1, REMEMBERED_CLIENT_MS);
 
   const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
   const userById = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
@@ -149,13 +164,17 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
   api.post<{ Body: LoginBody }>('/login', { schema: { body: loginSchema } }, async (request) => {
     const email = normalizeEmail(request.body.email);
     const client = request.ip;
-    if (accountFailures.isOver(email) || clientFailures.isOver(client)) {
+    const pair = `${email} ${client}`;
+    if (accountClientFailures.isOver(pair) || clientFailures.isOver(client)) {
       throw new ApiError(429, 'accounts.tooManyLogins');
     }
+    const slowed = accountFailures.isOver(email) && !rememberedClients.isOver(pair);
     // Counted as failed until the password is known good, so a burst sent at once is limited
     // as surely as one sent in turn.
     accountFailures.add(email);
+    accountClientFailures.add(pair);
     clientFailures.add(client);
+    if (slowed) await sleep(SLOWED_LOGIN_MS);
     const user = userByEmail.get(email);
     // Unknown addresses take as long as wrong passwords.
     const valid = await verifyPassword(
@@ -163,8 +182,10 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
       user?.password_hash ?? (await unusedHash),
     );
     if (!user || !valid) throw fieldError('password', 'accounts.wrongCredentials');
-    accountFailures.forget(email);
+    accountFailures.remove(email);
+    accountClientFailures.forget(pair);
     clientFailures.remove(client);
+    rememberedClients.add(pair);
     // An unconfirmed address gets its code from the resend the app sends right after.
     return ok({ token: issue(user), status: user.status });
   });
@@ -203,7 +224,11 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
 
   api.post<{ Body: { code: string } }>(
     '/register/checkCode',
-    { schema: { body: codeSchema }, ...tokenFirst(shop, [REGISTRATION_TOKEN, 'session']) },
+    {
+      schema: { body: codeSchema },
+      config: { tokenKinds: [REGISTRATION_TOKEN, 'session'] },
+      ...tokenFirst(shop, [REGISTRATION_TOKEN, 'session']),
+    },
     (request) => {
       const user = auth.requireUser(request, { kinds: [REGISTRATION_TOKEN, 'session'] });
       codes.check(user.id, 'confirm', request.body.code.trim());
@@ -216,20 +241,24 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
     },
   );
 
-  api.get('/register/recallCodeSending', (request) => {
-    const user = auth.requireUser(request, { kinds: [REGISTRATION_TOKEN, 'session'] });
-    const lang = langOf(request);
-    const requester = requesterOf(request, user.id);
-    if (user.status !== 'EmailConfirmed') {
-      codes.send(user.id, 'confirm', user.email, lang, requester);
+  api.get(
+    '/register/recallCodeSending',
+    { config: { tokenKinds: [REGISTRATION_TOKEN, 'session'] } },
+    (request) => {
+      const user = auth.requireUser(request, { kinds: [REGISTRATION_TOKEN, 'session'] });
+      const lang = langOf(request);
+      const requester = requesterOf(request, user.id);
+      if (user.status !== 'EmailConfirmed') {
+        codes.send(user.id, 'confirm', user.email, lang, requester);
+        return ok(null);
+      }
+      // A confirmed shopper's code screen is the one of a changed address.
+      const change = codes.pending(user.id, 'email');
+      if (!change) throw new ApiError(422, 'accounts.nothingToConfirm');
+      codes.send(user.id, 'email', change.email, lang, requester);
       return ok(null);
-    }
-    // A confirmed shopper's code screen is the one of a changed address.
-    const change = codes.pending(user.id, 'email');
-    if (!change) throw new ApiError(422, 'accounts.nothingToConfirm');
-    codes.send(user.id, 'email', change.email, lang, requester);
-    return ok(null);
-  });
+    },
+  );
 
   api.post<{ Body: PersonalBody }>(
     '/register/saveData',
@@ -250,7 +279,7 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
 
   api.post<{ Body: { email: string } }>(
     '/passwordReset',
-    { schema: { body: emailSchema } },
+    { schema: { body: emailSchema }, config: { tokenKinds: [RESET_REQUEST_TOKEN, 'session'] } },
     (request) => {
       const user = userByEmail.get(normalizeEmail(request.body.email));
       if (!user) throw fieldError('email', 'accounts.userNotFound');
@@ -270,7 +299,7 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
 
   api.post<{ Body: { code: string } }>(
     '/passwordReset/checkCode',
-    { schema: { body: codeSchema } },
+    { schema: { body: codeSchema }, config: { tokenKinds: [RESET_REQUEST_TOKEN, 'session'] } },
     (request) => {
       // The reset is the one whose request token the app holds; no other code is looked at.
       const resetRequest = auth.optionalUser(request, { kinds: [RESET_REQUEST_TOKEN] });

@@ -364,7 +364,7 @@ export function registerCatalogRoutes(api: FastifyInstance, shop: ShopContext): 
       const lang = langOf(request);
       const product = productById[lang].get(productId);
       if (!product) throw fieldError('productId', 'catalog.productNotFound');
-      const user = shop.auth.optionalUser(request);
+      const user = shop.auth.shopperOf(request);
       if (!user) {
         if (guestReviews.isOver(request.ip)) throw new ApiError(429, 'catalog.tooManyReviews');
         guestReviews.add(request.ip);

@@ -6,6 +6,8 @@ export interface DeliveryTypeSeed {
   description: { ru: string; en: string } | null;
   /** Rubles; null: the list shows no price. */
   price: number | null;
+  /** How many days the parcel takes, fewest and most; null where the shopper collects it. */
+  days: { min: number; max: number } | null;
 }
 
 /** The shop's own pick-up point, also the order's address for self pick-up. */
@@ -23,6 +25,7 @@ export const DELIVERY_TYPES: DeliveryTypeSeed[] = [
       en: `VELDA STORE shop: ${SHOP_ADDRESS}`,
     },
     price: null,
+    days: null,
   },
   {
     kind: 'courier',
@@ -32,12 +35,14 @@ export const DELIVERY_TYPES: DeliveryTypeSeed[] = [
       en: 'Omsk region only, next-day delivery',
     },
     price: 250,
+    days: { min: 1, max: 1 },
   },
   {
     kind: 'sdek',
     title: { ru: 'СДЭК до двери', en: 'SDEK to the door' },
     description: { ru: '2–5 дней', en: '2–5 days' },
     price: 390,
+    days: { min: 2, max: 5 },
   },
   {
     kind: 'sdekRussia',
@@ -47,6 +52,7 @@ export const DELIVERY_TYPES: DeliveryTypeSeed[] = [
       en: 'To a pickup point or by SDEK courier, 3–7 days',
     },
     price: 450,
+    days: { min: 3, max: 7 },
   },
   {
     kind: 'russianPost',
@@ -56,6 +62,7 @@ export const DELIVERY_TYPES: DeliveryTypeSeed[] = [
       en: 'Russia and CIS countries; free from 10,000 ₽',
     },
     price: 400,
+    days: { min: 7, max: 14 },
   },
 ];
 

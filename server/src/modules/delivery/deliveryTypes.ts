@@ -10,6 +10,8 @@ export interface DeliveryTypeRow {
   description_ru: string | null;
   description_en: string | null;
   price: number | null;
+  min_days: number | null;
+  max_days: number | null;
 }
 
 export interface PickupPointRow {
@@ -29,6 +31,10 @@ export const deliveryTypeJson = (row: DeliveryTypeRow, lang: Lang) => ({
   price: row.price,
   title: pick(lang, row.title_ru, row.title_en),
   description: pick(lang, row.description_ru, row.description_en),
+  deliveryDays:
+    row.min_days === null || row.max_days === null
+      ? null
+      : { min: row.min_days, max: row.max_days },
 });
 
 export const pickupPointJson = (row: PickupPointRow) => ({

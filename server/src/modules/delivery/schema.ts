@@ -1,4 +1,5 @@
 import type { Migration } from '../../db/database';
+import { DELIVERY_TYPES } from './deliveryData';
 
 export const deliveryMigrations: Migration[] = [
   {
@@ -27,5 +28,18 @@ export const deliveryMigrations: Migration[] = [
       );
       CREATE INDEX pickup_points_city ON pickup_points(city_id);
     `,
+  },
+  {
+    // Delivery times, an addition of this shop's API: the app shows them where a backend has them.
+    id: 'delivery/002-days',
+    up: (db) => {
+      db.exec('ALTER TABLE delivery_types ADD COLUMN min_days INTEGER');
+      db.exec('ALTER TABLE delivery_types ADD COLUMN max_days INTEGER');
+      const update = db.prepare(
+        'UPDATE delivery_types SET min_days = ?, max_days = ? WHERE kind = ?',
+      );
+      for (const type of DELIVERY_TYPES)
+        update.run(type.days?.min ?? null, type.days?.max ?? null, type.kind);
+    },
   },
 ];

@@ -3,8 +3,10 @@ import { DELIVERY_TYPES, PICKUP_POINTS } from './deliveryData';
 
 export function seedDelivery({ db }: SeedContext): void {
   const insertType = db.prepare(
-    `INSERT INTO delivery_types (id, kind, title_ru, title_en, description_ru, description_en, price, sort_order)
-     VALUES (@id, @kind, @titleRu, @titleEn, @descriptionRu, @descriptionEn, @price, @id)`,
+    `INSERT INTO delivery_types (id, kind, title_ru, title_en, description_ru, description_en, price,
+       min_days, max_days, sort_order)
+     VALUES (@id, @kind, @titleRu, @titleEn, @descriptionRu, @descriptionEn, @price,
+       @minDays, @maxDays, @id)`,
   );
   DELIVERY_TYPES.forEach((type, index) =>
     insertType.run({
@@ -14,6 +16,8 @@ export function seedDelivery({ db }: SeedContext): void {
       titleEn: type.title.en,
       descriptionRu: type.description?.ru ?? null,
       descriptionEn: type.description?.en ?? null,
+      minDays: type.days?.min ?? null,
+      maxDays: type.days?.max ?? null,
       price: type.price,
     }),
   );

@@ -8,6 +8,8 @@ export const ordersMessages: Messages = {
     'orders.promoNotStarted': 'Промокод ещё не действует',
     'orders.promoExpired': 'Срок действия промокода истёк',
     'orders.emptyCart': 'В заказе нет товаров',
+    'orders.holdLimit':
+      'В неоплаченных заказах может быть не больше {limit} шт. товаров. Оплатите прежние заказы или дождитесь конца их срока оплаты',
     'orders.productNotFound': 'Товар №{id} больше не продаётся',
     'orders.badCount': 'Укажите количество товара «{title}»',
     'orders.notEnough': 'Товара «{title}» в наличии {amount} шт.',
@@ -33,6 +35,8 @@ export const ordersMessages: Messages = {
     'orders.promoNotStarted': 'The promo code is not valid yet',
     'orders.promoExpired': 'The promo code has expired',
     'orders.emptyCart': 'The order has no products',
+    'orders.holdLimit':
+      'Unpaid orders may hold at most {limit} items. Pay for your earlier orders or wait until their payment time is over',
     'orders.productNotFound': 'Product {id} is no longer sold',
     'orders.badCount': 'Enter the quantity of «{title}»',
     'orders.notEnough': 'Only {amount} of «{title}» in stock',

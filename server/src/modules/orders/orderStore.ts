@@ -28,6 +28,8 @@ export interface OrderRow {
   delivery_price: number;
   payment_key: string;
   payment_expires_at: string | null;
+  /** Whose stock hold the order is: "user:<id>", or a guest's "client:<address>". */
+  holder: string | null;
   trace_key: string | null;
   delivery_date: string | null;
   created_at: string;
@@ -94,28 +96,55 @@ function addressText(order: OrderRow, lang: Lang): string {
 
 const SHOP_TIME_ZONE = 'Asia/Omsk';
 
-/** "15.08.2025 18:00" in the shopper's time zone ("Content-Timezone"), else the shop's. */
-export function formatDeadline(iso: string, timeZone: string | undefined): string {
-  const format = (zone: string) =>
-    new Intl.DateTimeFormat('ru-RU', {
-      timeZone: zone,
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-      hour: '2-digit',
-      minute: '2-digit',
-    })
-      .format(new Date(iso))
-      .replace(',', '');
+/** The zone a deadline is written in: the shopper's ("Content-Timezone") when it is one, else the shop's. */
+export function deadlineZone(timeZone: string | undefined): string {
+  if (!timeZone) return SHOP_TIME_ZONE;
   try {
-    return format(timeZone || SHOP_TIME_ZONE);
+    new Intl.DateTimeFormat('en', { timeZone });
+    return timeZone;
   } catch {
-    return format(SHOP_TIME_ZONE);
+    return SHOP_TIME_ZONE;
   }
 }
 
-export function paymentLink(origin: string, order: OrderRow, lang: Lang): string {
-  return `${origin}/payment/${order.payment_key}${lang === 'en' ? '?lang=en' : ''}`;
+/**
+ * "15.08.2025 18:00 (Omsk Standard Time)": the time and the name of the zone it is in, so the
+ * order screen and the payment page, which write the same deadline, read the same.
+ */
+export function formatDeadline(iso: string, timeZone: string | undefined, lang: Lang): string {
+  const zone = deadlineZone(timeZone);
+  const date = new Date(iso);
+  const time = new Intl.DateTimeFormat('ru-RU', {
+    timeZone: zone,
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+  })
+    .format(date)
+    .replace(',', '');
+  const name = new Intl.DateTimeFormat(lang === 'en' ? 'en-GB' : 'ru-RU', {
+    timeZone: zone,
+    timeZoneName: 'long',
+  })
+    .formatToParts(date)
+    .find((part) => part.type === 'timeZoneName')?.value;
+  return name ? `${time} (${name})` : time;
+}
+
+/** The payment page of an order; it writes the deadline in the zone the app's answer did. */
+export function paymentLink(
+  origin: string,
+  order: OrderRow,
+  lang: Lang,
+  timeZone?: string,
+): string {
+  const query = new URLSearchParams();
+  if (lang === 'en') query.set('lang', 'en');
+  if (timeZone && deadlineZone(timeZone) === timeZone) query.set('tz', timeZone);
+  const search = query.toString();
+  return `${origin}/payment/${order.payment_key}${search ? `?${search}` : ''}`;
 }
 
 export function orderStore(db: Db) {
@@ -136,8 +165,14 @@ export function orderStore(db: Db) {
     'SELECT * FROM payment_types WHERE id = ?',
   );
   const expired = db.prepare<[string], OrderRow>(
-    `SELECT * FROM orders WHERE status IN ('wait', 'error') AND payment_expires_at <= ?`,
+    `SELECT * FROM orders WHERE status IN ('wait', 'error', 'created') AND payment_expires_at <= ?`,
   );
+  const unitsHeld = db
+    .prepare<[string, string]>(
+      `SELECT COALESCE(SUM(i.count), 0) FROM orders o JOIN order_items i ON i.order_id = o.id
+        WHERE o.holder = ? AND o.status IN ('wait', 'error', 'created') AND o.payment_expires_at > ?`,
+    )
+    .pluck();
   const restock = db.prepare('UPDATE products SET amount = amount + ? WHERE id = ?');
   const setStatus = db.prepare('UPDATE orders SET status = ? WHERE id = ?');
   const setPaid = db.prepare("UPDATE orders SET status = 'payed', paid_at = ? WHERE id = ?");
@@ -178,8 +213,11 @@ export function orderStore(db: Db) {
     /** The stock held by a shopper's unpaid orders goes back (their account is going). */
     releaseUnpaidOf: (userId: number) => releaseUnpaidOf(userId),
 
-    /** Unpaid card orders past their payment window are cancelled and give their stock back. */
+    /** Unpaid orders past their payment window are cancelled and give their stock back. */
     cancelExpired: () => cancelExpired(new Date().toISOString()),
+
+    /** Units that a holder's unpaid orders keep from other shoppers now. */
+    unitsHeldBy: (holder: string) => Number(unitsHeld.get(holder, new Date().toISOString())),
 
     ofUser: (id: number, userId: number) => ofUser.get(id, userId),
 
@@ -219,7 +257,7 @@ export function orderStore(db: Db) {
         createdAt: order.created_at,
         fullPrice: order.items_price + order.delivery_price,
         exportPoint: point ? pickupPointJson(point) : null,
-        paymentLink: paymentLink(origin, order, lang),
+        paymentLink: paymentLink(origin, order, lang, timeZone),
         paymentType: payment ? pick(lang, payment.title_ru, payment.title_en) : '',
         deliveryDate: order.delivery_date,
         deliveryType: type ? deliveryTypeJson(type, lang).title : '',
@@ -228,7 +266,7 @@ export function orderStore(db: Db) {
         deliveryPrice: order.delivery_price,
         paymentLinkExpiresAt:
           unpaid && order.payment_expires_at
-            ? formatDeadline(order.payment_expires_at, timeZone)
+            ? formatDeadline(order.payment_expires_at, timeZone, lang)
             : null,
       };
     },

@@ -67,5 +67,13 @@ export const PROMO_CODES: PromoSeed[] = [
   },
 ];
 
-/** Card orders can be paid this long; later they are cancelled and their stock returns. */
-export const PAYMENT_WINDOW_MS = 24 * 60 * 60 * 1000;
+/**
+ * Card orders can be paid this long, the time the shopper is shown; later they are cancelled
+ * and their stock returns.
+ */
+export const PAYMENT_WINDOW_MS = 30 * 60 * 1000;
+
+/** Units a guest's unpaid orders (per client address) may hold at once; past it an order is refused. */
+export const GUEST_HOLD_LIMIT = 100;
+/** Units a shopper's unpaid orders may hold at once. */
+export const ACCOUNT_HOLD_LIMIT = 300;

@@ -12,7 +12,7 @@ import { FREE_POST_FROM } from '../delivery/deliveryData';
 import { deliveryLookups } from '../delivery/deliveryTypes';
 import { publicOrigin } from '../../core/publicOrigin';
 import { bodyDigest, idempotencyKeyOf, keyScope, orderRequests } from './orderRequests';
-import { PAYMENT_WINDOW_MS } from './ordersData';
+import { ACCOUNT_HOLD_LIMIT, GUEST_HOLD_LIMIT, PAYMENT_WINDOW_MS } from './ordersData';
 import { orderStore, paymentLink, type OrderAddress, type PaymentTypeRow } from './orderStore';
 import {
   countsById,
@@ -37,6 +37,13 @@ const CIS = [
 ];
 const COURIER_REGION = 'Омская область';
 const INVOICE_WINDOW_MS = 3 * 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+/** How often unpaid orders past their window give their stock back, whether or not anyone asks. */
+const EXPIRY_SWEEP_MS = 30 * 1000;
+/** Order mails one address may get in an hour: nobody's orders flood a stranger's mailbox. */
+const ORDER_MAILS_PER_RECIPIENT = 10;
+/** Order mails one client may cause in an hour, to any addresses. */
+const ORDER_MAILS_PER_CLIENT = 30;
 
 const itemsSchema = {
   type: 'array',
@@ -149,10 +156,10 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
     `INSERT INTO orders (user_id, status, buyer_name, buyer_lastname, buyer_phone, buyer_email, address_json,
                          delivery_type_id, export_point_id, is_export_point, payment_type_id,
                          promo_code, items_price, discount, delivery_price, payment_key, payment_expires_at,
-                         created_at)
+                         holder, created_at)
      VALUES (@userId, @status, @name, @lastname, @phone, @email, @addressJson, @deliveryTypeId,
              @exportPointId, @isExportPoint, @paymentTypeId, @promoCode, @itemsPrice, @discount,
-             @deliveryPrice, @paymentKey, @paymentExpiresAt, @createdAt)`,
+             @deliveryPrice, @paymentKey, @paymentExpiresAt, @holder, @createdAt)`,
   );
   const insertItem = db.prepare(
     `INSERT INTO order_items (order_id, product_id, title_ru, title_en, image_path, price, price_with_discount, count)
@@ -161,7 +168,23 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
   const usePromo = db.prepare('UPDATE promo_codes SET used_at = ? WHERE id = ?');
 
   const answered = orderRequests(db);
-  const shopperId = (request: FastifyRequest) => auth.optionalUser(request)?.id ?? null;
+  const sweep = setInterval(() => orders.cancelExpired(), EXPIRY_SWEEP_MS);
+  sweep.unref();
+  api.addHook('onClose', async () => clearInterval(sweep));
+  const mailsToRecipient = shop.limits.window(ORDER_MAILS_PER_RECIPIENT, HOUR_MS);
+  const mailsByClient = shop.limits.window(ORDER_MAILS_PER_CLIENT, HOUR_MS);
+  /** Whether an order's mail may go out now; past a quota the order stands and its mail is skipped. */
+  const mayMail = (recipient: string, client: string, orderId: number) => {
+    const key = recipient.toLowerCase();
+    if (mailsToRecipient.isOver(key) || mailsByClient.isOver(client)) {
+      console.warn(`[shop] order ${orderId}: mail skipped, the hourly mail limit is reached`);
+      return false;
+    }
+    mailsToRecipient.add(key);
+    mailsByClient.add(client);
+    return true;
+  };
+  const shopperId = (request: FastifyRequest) => auth.shopperOf(request)?.id ?? null;
   // The payment pages' origin: a provider's own, else this server's as published.
   const payAt = () => shop.config.paymentOrigin || publicOrigin(api, shop.config);
 
@@ -214,6 +237,7 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
     '/orders/products/checkCount',
     { schema: { body: checkSchema } },
     (request) => {
+      orders.cancelExpired();
       const counts = countsById(request.body.items);
       let isError = counts.size === 0;
       const items = [...counts].map(([id, count]) => {
@@ -242,7 +266,10 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
     if (earlier) {
       if (earlier.body_digest !== digest) throw new ApiError(422, 'orders.idempotencyConflict');
       const order = orders.byId(earlier.order_id)!;
-      return ok({ orderId: order.id, paymentLink: paymentLink(payAt(), order, lang) });
+      return ok({
+        orderId: order.id,
+        paymentLink: paymentLink(payAt(), order, lang, timeZoneOf(request)),
+      });
     }
 
     const counts = countsById(body.items);
@@ -306,7 +333,20 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
 
     const now = new Date();
     const byCard = payment.kind === 'card';
+    const holder = userId === null ? `client:${request.ip}` : `user:${userId}`;
+    const holdLimit = userId === null ? GUEST_HOLD_LIMIT : ACCOUNT_HOLD_LIMIT;
+    const units = lines.reduce((sum, line) => sum + line.count, 0);
+    orders.cancelExpired();
     const order = db.transaction(() => {
+      // Unpaid orders keep their stock from everyone else: one client keeps only so much.
+      if (orders.unitsHeldBy(holder) + units > holdLimit) {
+        throw new ApiError(
+          422,
+          'orders.holdLimit',
+          { items: ['orders.holdLimit'] },
+          { limit: holdLimit },
+        );
+      }
       for (const line of lines) {
         // Nothing is reserved unless every line can be: a failure rolls the whole order back.
         if (reserve.run(line.count, line.product.id, line.count).changes === 0) {
@@ -338,6 +378,7 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
         paymentExpiresAt: new Date(
           now.getTime() + (byCard ? PAYMENT_WINDOW_MS : INVOICE_WINDOW_MS),
         ).toISOString(),
+        holder,
         createdAt: now.toISOString(),
       });
       const orderId = Number(lastInsertRowid);
@@ -357,20 +398,25 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
       if (key !== null) answered.remember(scope, key, digest, orderId);
       // In the order's transaction: no order without its mail in the outbox, and no mail
       // for an order that was rolled back.
-      mailer.sendMail(
-        buyer.email,
-        translate(lang, 'orders.mail.created.subject', { id: orderId }),
-        translate(lang, 'orders.mail.created.text', {
-          id: orderId,
-          total: paid + deliveryPrice,
-          delivery: pick(lang, type.title_ru, type.title_en),
-          payment: pick(lang, payment.title_ru, payment.title_en),
-        }),
-      );
+      if (mayMail(buyer.email, request.ip, orderId)) {
+        mailer.sendMail(
+          buyer.email,
+          translate(lang, 'orders.mail.created.subject', { id: orderId }),
+          translate(lang, 'orders.mail.created.text', {
+            id: orderId,
+            total: paid + deliveryPrice,
+            delivery: pick(lang, type.title_ru, type.title_en),
+            payment: pick(lang, payment.title_ru, payment.title_en),
+          }),
+        );
+      }
       return orders.byId(orderId)!;
     })();
 
-    return ok({ orderId: order.id, paymentLink: paymentLink(payAt(), order, lang) });
+    return ok({
+      orderId: order.id,
+      paymentLink: paymentLink(payAt(), order, lang, timeZoneOf(request)),
+    });
   });
 
   api.get<{ Querystring: PageQuery }>(

@@ -78,4 +78,11 @@ export const ordersMigrations: Migration[] = [
       CREATE INDEX order_requests_created ON order_requests(created_at);
     `,
   },
+  {
+    id: 'orders/003-holder',
+    up: `
+      ALTER TABLE orders ADD COLUMN holder TEXT;
+      CREATE INDEX orders_holder ON orders(holder, status);
+    `,
+  },
 ];

@@ -9,7 +9,8 @@ import { renderPage } from './page';
 
 interface PageRequest {
   Params: { key: string };
-  Querystring: { lang?: string };
+  /** `tz`: the zone the app was shown the deadline in, so the page writes the same time. */
+  Querystring: { lang?: string; tz?: string };
 }
 
 const keyParams = {
@@ -18,7 +19,7 @@ const keyParams = {
 } as const;
 const langQuery = {
   type: 'object',
-  properties: { lang: { type: 'string', maxLength: 5 } },
+  properties: { lang: { type: 'string', maxLength: 5 }, tz: { type: 'string', maxLength: 64 } },
 } as const;
 
 /** The link names the language of the app; a browser's own header is the fallback. */
@@ -192,7 +193,7 @@ export function registerPaymentPages(
             1,
             0,
             translate(lang, 'payment.until', {
-              date: formatDeadline(order.payment_expires_at, undefined),
+              date: formatDeadline(order.payment_expires_at, request.query.tz, lang),
             }),
           );
         }

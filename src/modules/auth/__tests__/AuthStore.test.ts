@@ -270,6 +270,20 @@ describe('registration', () => {
     expect(NavigationService.pop).not.toHaveBeenCalled();
   });
 
+  it('takes the token of a flow left half-way off the client, so the shopper browses as a guest', async () => {
+    const store = new AuthStore();
+    fillRegistration(store, uniqueEmail('left'), keep('left-half-way'));
+    await store.register();
+    const registering = (await http.get({ url: '/register/recallCodeSending' })).config.headers;
+    expect(registering.Authorization).toMatch(/^Bearer \S+$/);
+
+    store.leaveConfirmCode();
+    const browsing = await http.get({ url: '/main-info' });
+    expect(browsing.status).toBe(200);
+    expect(browsing.config.headers.Authorization).toBeUndefined();
+    expect(store.isAuth).toBe(false);
+  });
+
   it('lets a new flow overrule the flag of one left half-way', async () => {
     const store = new AuthStore();
     store.setIsForgot(true);

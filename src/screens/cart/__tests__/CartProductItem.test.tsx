@@ -112,13 +112,13 @@ describe('cart line buttons', () => {
   it('locks the measure when every measure is gone and the count when the chosen one is', () => {
     renderLine(makeLine({ amount: 0, relatedProducts: [related(502, 0)] }));
     expect(button('10 ml')).toBeDisabled();
-    expect(button('1 pieces')).toBeDisabled();
+    expect(button('1 piece')).toBeDisabled();
     expect(button('Delete')).toBeEnabled();
   });
 
   it('has no measure button for a product sold without measure', () => {
     renderLine(makeLine({ measurementItem: null, selectPriceId: null }));
     expect(screen.queryByRole('button', { name: '10 ml' })).toBeNull();
-    expect(button('1 pieces')).toBeTruthy();
+    expect(button('1 piece')).toBeTruthy();
   });
 });

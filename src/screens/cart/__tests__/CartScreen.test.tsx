@@ -82,7 +82,7 @@ describe('cart lines', () => {
   it('changes the count in its sheet and puts a cleared count back to one', async () => {
     const cartStore = await renderWithPlain();
     const unit = Number(products.plain.priceWithDiscount);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '1 pieces' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '1 piece' })));
     const sheet = within(screen.getByTestId('count-sheet'));
     expect(sheet.getByRole('button', { name: 'Decrease quantity' })).toBeDisabled();
 
@@ -104,7 +104,7 @@ describe('cart lines', () => {
   it('caps a count at the stock, centres it, and stops the plus button there', async () => {
     const cartStore = await renderWithPlain();
     const stock = Number(products.plain.amount);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '1 pieces' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '1 piece' })));
     const sheet = within(screen.getByTestId('count-sheet'));
     expect(StyleSheet.flatten(sheet.getByTestId('count-input').props.style).textAlign).toBe(
       'center',
@@ -119,7 +119,7 @@ describe('cart lines', () => {
   it('reports a count above a stock that has since dropped and keeps the checkout off', async () => {
     const cartStore = await renderWithPlain();
     const stock = Number(products.plain.amount);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '1 pieces' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '1 piece' })));
     fireEvent.changeText(screen.getByTestId('count-input'), String(stock));
     await settled(cartStore);
     // What the next stock check writes when others have bought some meanwhile.

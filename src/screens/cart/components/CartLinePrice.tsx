@@ -56,7 +56,8 @@ export const CartLinePrice = observer(function CartLinePrice({
     );
   }
   if (isAvailableLess(variantId)) {
-    return <Warning text={t('cart.notAvailableLess', { available: available(variantId) ?? 0 })} />;
+    const inStock = available(variantId) ?? 0;
+    return <Warning text={t('cart.notAvailableLess', { available: inStock, count: inStock })} />;
   }
 
   const count = countOf(item);

@@ -22,6 +22,8 @@ export interface PriceValueProps {
 export function PriceValue({ product, prices, selectedValue, selectValue }: PriceValueProps) {
   const { t } = useTranslation();
   const chosen = prices.find((entry) => entry.id === selectedValue.selectPriceId);
+  // A product sold without measure has one entry with no value: it has nothing to choose.
+  const chips = prices.filter((entry) => entry.value);
 
   return (
     <View>
@@ -29,30 +31,32 @@ export function PriceValue({ product, prices, selectedValue, selectValue }: Pric
       <Text ag={Ag.Subtitle2} fontFamily={Fonts.semiBold} style={styles.measurement}>
         {product.measurement?.title ?? ''}
       </Text>
-      <View accessibilityRole="radiogroup" style={styles.chips}>
-        {prices.map((entry, index) => {
-          const isChosen = entry.id === selectedValue.selectPriceId;
-          return (
-            <Pressable
-              key={entry.id ?? `index-${index}`}
-              testID={`price-chip-${entry.id}`}
-              accessibilityRole="radio"
-              accessibilityLabel={entry.value ?? ''}
-              aria-checked={isChosen}
-              onPress={() => selectValue(entry.id, entry.amount ?? 0)}
-              style={[
-                styles.chip,
-                isChosen ? styles.chipChosen : styles.chipOther,
-                entry.amount === 0 && styles.faded,
-              ]}
-            >
-              <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold}>
-                {entry.value ?? ''}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      {chips.length > 0 ? (
+        <View accessibilityRole="radiogroup" style={styles.chips}>
+          {chips.map((entry, index) => {
+            const isChosen = entry.id === selectedValue.selectPriceId;
+            return (
+              <Pressable
+                key={entry.id ?? `index-${index}`}
+                testID={`price-chip-${entry.id}`}
+                accessibilityRole="radio"
+                accessibilityLabel={entry.value ?? ''}
+                aria-checked={isChosen}
+                onPress={() => selectValue(entry.id, entry.amount ?? 0)}
+                style={[
+                  styles.chip,
+                  isChosen ? styles.chipChosen : styles.chipOther,
+                  entry.amount === 0 && styles.faded,
+                ]}
+              >
+                <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold}>
+                  {entry.value ?? ''}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
       <View style={styles.stockLine}>
         {selectedValue.amount === 0 ? (
           <Text ag={Ag.Subtitle1} fontFamily={Fonts.semiBold} color={Colors.surfaceSecondary}>

@@ -56,7 +56,7 @@ function appended<T>(list: PagedList<T>, items: T[], pagination: Pagination): Pa
  * fail: similar products are then left out, and the reviews offer to load again.
  */
 export function useProductPage(idProduct: number | undefined, path: string | undefined) {
-  const { catalogStore } = useStores();
+  const { catalogStore, recentStore } = useStores();
   const key = `${idProduct ?? ''}|${path ?? ''}`;
   const [state, setState] = useState(() => freshState(key));
   // Another product starts afresh in the same render, so nothing of the last one is drawn.
@@ -92,13 +92,15 @@ export function useProductPage(idProduct: number | undefined, path: string | und
       }
     };
 
-    const show = (product: Product, sections: ProductSection[]) =>
+    const show = (product: Product, sections: ProductSection[]) => {
+      if (isCurrent()) recentStore.addViewed(product);
       update((prev) => ({
         ...prev,
         product,
         sections,
         chosenPrice: firstChosenPrice(product),
       }));
+    };
 
     const byId = async (id: number) => {
       const { response, sections } = await catalogStore.getProductById(id);
@@ -127,7 +129,7 @@ export function useProductPage(idProduct: number | undefined, path: string | und
     };
     // A product that fails to load keeps the spinner, and back still works.
     run().catch(ignoreShownFailure);
-  }, [catalogStore, idProduct, path]);
+  }, [catalogStore, recentStore, idProduct, path]);
 
   const { product, similar, reviews } = state;
 

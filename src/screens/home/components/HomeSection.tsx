@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/storesContext';
 import { CategoryList } from '@/screens/common/CategoryList';
 import { PromotionItems } from '@/screens/common/PromotionItems';
+import { RememberedProducts } from '@/screens/common/RememberedProducts';
 import { WebinarBanner } from '@/screens/common/WebinarBanner';
 import { LinkingHelper } from '@/ui/LinkingHelper';
 import type { SheetHandle } from '@/ui/sheet/SheetHandle';
@@ -22,6 +23,7 @@ export const homeSections = [
   'promotions',
   'categoriesWithoutImage',
   'popularProducts',
+  'recentlyViewed',
   'webinar',
 ] as const;
 
@@ -41,7 +43,7 @@ export const HomeSection = observer(function HomeSection({
   actions,
   measurementSheet,
 }: HomeSectionProps) {
-  const { mainStore } = useStores();
+  const { mainStore, recentStore } = useStores();
   switch (section) {
     case 'banner':
       return <HomeBanner />;
@@ -86,6 +88,16 @@ export const HomeSection = observer(function HomeSection({
         <HomePopularProducts
           measurementSheet={measurementSheet}
           onSelectProduct={actions.openProduct}
+        />
+      );
+    case 'recentlyViewed':
+      return (
+        <RememberedProducts
+          testID="home-recently-viewed"
+          title="main.recentlyViewed"
+          products={recentStore.viewed}
+          onSelectProduct={actions.openProduct}
+          onClear={() => recentStore.clearViewed()}
         />
       );
     case 'webinar':

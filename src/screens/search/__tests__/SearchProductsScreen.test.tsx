@@ -1,10 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RootStore } from '@/app/RootStore';
 import { Localization } from '@/localization/Localization';
 import type { ProductListState } from '@/modules/catalog/ProductListState';
-import { http, urlsOf, watchRequests } from '@/modules/catalog/testing/requests';
-import { renderWithStores } from '@/screens/home/testing/homeFixture';
+import { http, silenceFailures, urlsOf, watchRequests } from '@/modules/catalog/testing/requests';
+import { NavigationService } from '@/navigation/NavigationService';
+import { screens } from '@/navigation/screens';
+import { makeProduct } from '@/screens/common/testing/productFixture';
+import { brand, fillHome, renderWithStores } from '@/screens/home/testing/homeFixture';
+import { clearFaults, setFault } from '@/test/shopServer';
 
 import { SearchProductsScreen } from '../SearchProductsScreen';
 
@@ -12,9 +16,10 @@ beforeAll(() => {
   Localization.changeLanguage('en');
   http.setLanguage('en');
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  await clearFaults();
 });
 
 function renderSearch(isMainFilter = false, stores = new RootStore()) {
@@ -26,6 +31,7 @@ function renderSearch(isMainFilter = false, stores = new RootStore()) {
 const field = () => screen.getByRole('search');
 const cards = () => screen.queryAllByTestId(/^product-card-\d+$/);
 const notFound = () => screen.queryByText('Not found');
+const waitingShown = () => screen.queryByTestId('search-waiting') !== null;
 
 describe('SearchProductsScreen delayed search', () => {
   it('sends one search for a burst of typing, 500 ms after the last change', () => {
@@ -103,7 +109,8 @@ describe('SearchProductsScreen results', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('sort-button')));
     fireEvent.press(screen.getByRole('radio', { name: 'New products' }));
-    expect(notFound()).toBeTruthy();
+    // The emptied list waits for its first page: nothing says "Not found" meanwhile.
+    expect([notFound(), waitingShown()]).toEqual([null, true]);
     expect(store.productMoreLoader).toBe(true);
 
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -111,7 +118,7 @@ describe('SearchProductsScreen results', () => {
     expect(urlsOf(sent)).toEqual(['/search/?query=bloom&sort=new&limit=10&offset=0']);
   });
 
-  it('keeps the text but not the list when it closes, and leaves search mode', async () => {
+  it('keeps the text but not the list when it closes, and searches it again on reopening', async () => {
     const stores = new RootStore();
     stores.catalogStore.setIsSearch(true);
     const first = renderSearch(false, stores);
@@ -124,6 +131,97 @@ describe('SearchProductsScreen results', () => {
 
     renderSearch(false, stores);
     expect(field().props.value).toBe('bloom');
-    expect(notFound()).toBeTruthy();
+    expect([notFound(), waitingShown()]).toEqual([null, true]);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+});
+
+describe('SearchProductsScreen while waiting, on failure and for other readings', () => {
+  it('shows waiting, never "Not found", until the pause has run its search', () => {
+    jest.useFakeTimers();
+    const { stores } = renderSearch();
+    const search = jest.spyOn(stores.catalogStore, 'getProductsSearch').mockResolvedValue();
+    fireEvent.changeText(field(), 'qqqzzz');
+    act(() => jest.advanceTimersByTime(499));
+    expect([notFound(), waitingShown(), search.mock.calls.length]).toEqual([null, true, 0]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
+  it('says that a search failed, and "Retry" searches again', async () => {
+    silenceFailures();
+    await setFault({ route: '/search', status: 500 });
+    renderSearch();
+    fireEvent.changeText(field(), 'bloom');
+    const retry = await screen.findByTestId('search-retry', {}, { timeout: 3000 });
+    expect([notFound(), cards().length]).toEqual([null, 0]);
+    fireEvent.press(within(retry).getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('search-retry')).toBeNull();
+  });
+
+  it.each([
+    ['utkm', 'гель'],
+    ['lak', 'лак'],
+  ])('shows what %j finds when read as %j, and says so', async (typed, reading) => {
+    const { stores } = renderSearch();
+    fireEvent.changeText(field(), typed);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 3000 });
+    expect(screen.getByTestId('search-correction').props.children).toBe(
+      `Showing results for “${reading}”`,
+    );
+    // Further pages follow the reading that found something.
+    const sent = watchRequests();
+    await act(() => stores.catalogStore.getProductsSearchMore(stores.catalogStore.productOffset));
+    expect(urlsOf(sent)[0]).toContain(`query=${encodeURIComponent(reading)}`);
+  });
+});
+
+describe('SearchProductsScreen with an empty field', () => {
+  it('lists recent searches to search again or forget, and the products viewed last', async () => {
+    const stores = new RootStore();
+    for (const text of ['гель', 'bloom']) stores.recentStore.addSearch(text);
+    stores.recentStore.addViewed(makeProduct({ title: 'Viewed gel' }));
+    renderSearch(false, stores);
+    const recent = () => screen.queryAllByTestId('recent-search').map((row) => row.props.children);
+    expect(screen.getAllByTestId('recent-search')).toHaveLength(2);
+    expect(screen.getByText('Viewed gel')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove the search “гель”' }));
+    expect(stores.recentStore.searches).toEqual(['bloom']);
+    expect(recent()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('bloom'));
+    expect(field().props.value).toBe('bloom');
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.press(screen.getByTestId('recent-searches-clear'));
+    expect(stores.recentStore.searches).toEqual([]);
+    expect(screen.queryByTestId('recent-searches')).toBeNull();
+  });
+
+  it('remembers the search whose product was opened', async () => {
+    const { stores } = renderSearch();
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    fireEvent.changeText(field(), '  bloom ');
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    fireEvent.press(cards()[0]!);
+    expect(stores.recentStore.searches).toEqual(['bloom']);
+  });
+});
+
+describe('SearchProductsScreen suggestions', () => {
+  it('offers matching brands while typing and opens the brand on the home tab', async () => {
+    const stores = new RootStore();
+    fillHome(stores.mainStore, { brands: [brand(7, { title: 'Bloom Lab' })] });
+    jest.spyOn(stores.mainStore, 'getCategoryByBrand').mockResolvedValue();
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    renderSearch(false, stores);
+    fireEvent.changeText(field(), 'lab');
+    fireEvent.press(screen.getByTestId('suggestion-brand-7'));
+    expect(pop).toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(screens.tab.TAB_HOME, { screen: screens.HOME_CATEGORY });
+    expect([stores.mainStore.typeProduct, stores.mainStore.categoryIds]).toEqual(['brand', [-7]]);
   });
 });

@@ -218,9 +218,15 @@ describe('ProductScreenContent prices and measures', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('adds a product sold without measure with no measure id, and offers no share without a link', async () => {
-    const product = makeProduct({ measurementItem: null, measurement: null, shareLink: null });
+  it('adds a product sold without measure with no measure id, no chip and no share without a link', async () => {
+    const product = makeProduct({
+      measurementItem: null,
+      measurement: { title: 'Piece' },
+      shareLink: null,
+    });
     const { stores } = await renderFixture(product);
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     const addInCart = jest.spyOn(stores.cartStore, 'addInCart').mockResolvedValue();
     fireEvent.press(addButton());
     expect(addInCart).toHaveBeenCalledWith(product, null);

@@ -1,0 +1,84 @@
+// "/main-info" while one client holds thousands of sockets that trickle a log-in body, as an
+// attacker would: the shop server runs in a process of its own, the probe comes from another
+// loopback address.
+import http from 'node:http';
+import net from 'node:net';
+
+import { startShopWith } from './support';
+
+const SLOW_SOCKETS = 5000;
+const ATTACKER = '127.0.5.1';
+/** How long "/main-info" is probed while the slow sockets are held. */
+const PROBE_MS = 8000;
+/** Longer than the shop's request time-out; a socket still open then counts as never closed. */
+const GIVE_UP_MS = 45_000;
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? 0;
+}
+
+function probe(origin: string, agent: http.Agent): Promise<number> {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    http
+      .get(`${origin}/api/main-info`, { agent }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(performance.now() - started));
+      })
+      .on('error', reject);
+  });
+}
+
+/** A socket that sends a log-in's headers and then one byte of its body every 10 s. */
+function slowSocket(port: number, started: number): Promise<number> {
+  return new Promise((resolve) => {
+    const socket = net.connect({ port, host: '127.0.0.1', localAddress: ATTACKER });
+    let timer: NodeJS.Timeout | undefined;
+    socket.on('error', () => {});
+    socket.on('connect', () => {
+      socket.write(
+        'POST /api/login HTTP/1.1\r\nHost: shop\r\nContent-Type: application/json\r\n' +
+          'Content-Length: 100000\r\n\r\n{',
+      );
+      timer = setInterval(() => socket.writable && socket.write('a'), 10_000);
+    });
+    const giveUp = setTimeout(() => socket.destroy(), GIVE_UP_MS);
+    socket.on('close', () => {
+      clearInterval(timer);
+      clearTimeout(giveUp);
+      resolve(performance.now() - started);
+    });
+  });
+}
+
+export async function slowSocketFlood() {
+  const shop = await startShopWith({ SHOP_RENDER_FILE: '' });
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  try {
+    for (let i = 0; i < 20; i++) await probe(shop.origin, agent);
+    const port = Number(new URL(shop.origin).port);
+    const started = performance.now();
+    const closed = Array.from({ length: SLOW_SOCKETS }, () => slowSocket(port, started));
+    const probes: number[] = [];
+    while (performance.now() - started < PROBE_MS) probes.push(await probe(shop.origin, agent));
+    const lifetimes = await Promise.all(closed);
+    return [
+      {
+        name: `main-info while one client holds ${SLOW_SOCKETS} slow-body sockets: p99 latency`,
+        value: Math.round(percentile(probes, 0.99) * 10) / 10,
+        unit: 'ms',
+        target: 50,
+      },
+      {
+        name: `${SLOW_SOCKETS} slow-body sockets: the last closed by the server after`,
+        value: Math.round(Math.max(...lifetimes) / 100) / 10,
+        unit: 's',
+        target: 30,
+      },
+    ];
+  } finally {
+    agent.destroy();
+    await shop.stop();
+  }
+}

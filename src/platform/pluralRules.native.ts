@@ -1,0 +1,2 @@
+// Hermes has no Intl.PluralRules; this installs one only where the engine lacks it.
+import 'intl-pluralrules';
