@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { AbstractApiRepository } from '@/api/AbstractApiRepository';
 import { ApiClientTypes } from '@/api/ApiClientTypes';
+import type { ApiEnvelope } from '@/api/ApiTypes';
 import { AbstractLocalRepository } from '@/storage/AbstractLocalRepository';
 import { LocalClientTypes } from '@/storage/LocalClientTypes';
 import { PushLocalRepository } from '@/storage/push/PushLocalRepository';
@@ -58,12 +59,18 @@ describe('TokenService', () => {
   }
 
   it('restores a saved token after a restart and sends it as the bearer token', async () => {
-    await new TokenService().saveToken('tok-1');
+    // A live session: the shop answers a token it does not know with a 401.
+    const { data } = await http.post<ApiEnvelope<{ token: string }>>({
+      url: '/login',
+      data: { email: 'demo@tevra.shop', password: 'tevra-demo' },
+    });
+    const token = data.data.token;
+    await new TokenService().saveToken(token);
     http.clearAccessToken();
 
     const restarted = new TokenService();
-    expect(await restarted.getToken()).toBe('tok-1');
-    expect(await sentAuthorization()).toBe('Bearer tok-1');
+    expect(await restarted.getToken()).toBe(token);
+    expect(await sentAuthorization()).toBe(`Bearer ${token}`);
   });
 
   it('keeps the token out of plain storage', async () => {
