@@ -9,6 +9,7 @@ import {
   type IComputedValue,
 } from 'mobx';
 
+import type { TranslationKey } from '@/localization/Localization';
 import { nextPaging } from '@/modules/catalog/pagingRule';
 import type { Product } from '@/modules/catalog/Product';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -17,7 +18,9 @@ import { createSheetHandle } from '@/ui/sheet/SheetHandle';
 
 import type { AddressMethodDelivery } from './AddressMethodDelivery';
 import {
+  CartForm,
   CartFormAddressFields,
+  createAddress,
   createBuyer,
   createCartForm,
   isRequired,
@@ -38,6 +41,7 @@ import {
 import { isNoId, type CartId } from './CartId';
 import type { CartLine, CartPriceValue } from './CartLine';
 import { cappedCount, countLimitOf, MAX_LINE_COUNT } from './cartCount';
+import { checkoutGap } from './checkoutGap';
 import { CartService } from './CartService';
 import { isSameMeasure } from './cartLineMath';
 import { CartTotals } from './CartTotals';
@@ -171,17 +175,22 @@ export class CartStore {
   }
 
   get isCartCheckoutValid(): boolean {
+    return this.checkoutGap === null;
+  }
+
+  /** Why the order cannot be sent yet, as the text that says it; null when it can. */
+  get checkoutGap(): TranslationKey | null {
     const method = this.addressMethodDelivery;
     const needsPickupPoint =
       method?.type === TypeAddressMethodDelivery.sdekRussia && this.cartForm.isExportPoint;
-    return (
-      this.isValidAddress &&
-      isValidBuyerForm(this.cartForm.buyer) &&
-      method !== undefined &&
-      this.methodPayment !== undefined &&
-      this.isValidCart &&
-      !(needsPickupPoint && isNoId(this.cartForm.exportPointId))
-    );
+    return checkoutGap({
+      isValidCart: this.isValidCart,
+      hasDeliveryMethod: method !== undefined,
+      isValidAddress: this.isValidAddress,
+      lacksPickupPoint: needsPickupPoint && isNoId(this.cartForm.exportPointId),
+      isValidBuyer: isValidBuyerForm(this.cartForm.buyer),
+      hasPaymentMethod: this.methodPayment !== undefined,
+    });
   }
 
   get priceValuesByProducts(): CartPriceValue[] {
@@ -646,6 +655,24 @@ export class CartStore {
   resetBuyer(): void {
     this.cartForm.buyer = createBuyer();
     this.disabledPhoneEmail = false;
+  }
+
+  /**
+   * A session's end takes its shopper's recipient, delivery address and delivery choice out of
+   * the cart, also the stored one: the next shopper on the device must not see them. The lines,
+   * the promo code and the payment method stay.
+   */
+  forgetShopper(): void {
+    this.cartForm.buyer = createBuyer();
+    this.cartForm.address = createAddress();
+    this.cartForm.deliveryType = CartForm.deliveryType;
+    this.cartForm.exportPointId = CartForm.exportPointId;
+    this.cartForm.isExportPoint = CartForm.isExportPoint;
+    this.disabledPhoneEmail = false;
+    this.isAddressNotHaveIndex = false;
+    this.pickupPointers = [];
+    this.tabIndex = 0;
+    this.save();
   }
 
   /** An emptied cart also forgets the promo code, the choices, the buyer and the address. */

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import type { AxiosError } from 'axios';
 
 import { AbstractApiRepository } from '@/api/AbstractApiRepository';
 import { ApiClientTypes } from '@/api/ApiClientTypes';
-import type { ApiEnvelope } from '@/api/ApiTypes';
+import { Notification } from '@/api/Notification';
 import { AbstractLocalRepository } from '@/storage/AbstractLocalRepository';
 import { LocalClientTypes } from '@/storage/LocalClientTypes';
 import { PushLocalRepository } from '@/storage/push/PushLocalRepository';
@@ -54,23 +55,24 @@ describe('LocalStorageClient', () => {
 
 describe('TokenService', () => {
   async function sentAuthorization(): Promise<unknown> {
-    const response = await http.get({ url: '/main-info' });
-    return response.config.headers.get('Authorization');
+    // The shop refuses a made-up token; what counts here is what the request carried.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Notification, 'showError').mockImplementation(() => undefined);
+    const config = await http.get({ url: '/main-info', config: { quiet: true } }).then(
+      (response) => response.config,
+      (error: AxiosError) => error.config,
+    );
+    jest.restoreAllMocks();
+    return config?.headers.get('Authorization');
   }
 
   it('restores a saved token after a restart and sends it as the bearer token', async () => {
-    // A live session: the shop answers a token it does not know with a 401.
-    const { data } = await http.post<ApiEnvelope<{ token: string }>>({
-      url: '/login',
-      data: { email: 'demo@tevra.shop', password: 'tevra-demo' },
-    });
-    const token = data.data.token;
-    await new TokenService().saveToken(token);
+    await new TokenService().saveToken('tok-1');
     http.clearAccessToken();
 
     const restarted = new TokenService();
-    expect(await restarted.getToken()).toBe(token);
-    expect(await sentAuthorization()).toBe(`Bearer ${token}`);
+    expect(await restarted.getToken()).toBe('tok-1');
+    expect(await sentAuthorization()).toBe('Bearer tok-1');
   });
 
   it('keeps the token out of plain storage', async () => {

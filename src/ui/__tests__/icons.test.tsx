@@ -26,6 +26,8 @@ const NAMES = [
   'FillStarIcon',
   'FilterIcon',
   'GlobeIcon',
+  'HeartFillIcon',
+  'HeartIcon',
   'HomeIcon',
   'InfoIcon',
   'LocationIcon',

@@ -42,6 +42,8 @@ export {
   CartIcon,
   CatalogIcon,
   DiscountCouponIcon,
+  HeartFillIcon,
+  HeartIcon,
   HomeIcon,
   ProfileIcon,
   ShopBagFillIcon,
