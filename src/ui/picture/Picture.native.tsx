@@ -1,6 +1,6 @@
-import { Image } from 'react-native';
+import { Image, PixelRatio } from 'react-native';
 
-import { useColumnWidth, useScreenDensity } from '../column/useColumnWidth';
+import { useColumnWidth } from '../column/useColumnWidth';
 import { sizedPictureUrl } from './pictureAddress';
 
 import type { PictureProps } from './pictureProps';
@@ -12,7 +12,7 @@ export type { PictureProps } from './pictureProps';
  * app's column needs on this screen.
  */
 export function Picture({ uri, phoneHeight, testID, accessibilityLabel }: PictureProps) {
-  const pixels = useColumnWidth() * useScreenDensity();
+  const pixels = useColumnWidth() * PixelRatio.get();
   const source = uri ? { uri: sizedPictureUrl(uri, pixels) } : undefined;
   return (
     <Image
