@@ -14,8 +14,8 @@ export interface Finding {
 
 /** The WCAG 2 A and AA rules that axe finds broken on the page, the serious and critical ones. */
 export async function seriousViolations(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
+  // Run as the test's own script: the page's content policy allows no inline script tag.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const { axe } = window as unknown as {
       axe: { run: (...args: unknown[]) => Promise<AxeResults> };
