@@ -4,6 +4,7 @@ import type { AxiosError } from 'axios';
 
 import { AbstractApiRepository } from '@/api/AbstractApiRepository';
 import { ApiClientTypes } from '@/api/ApiClientTypes';
+import type { ApiEnvelope } from '@/api/ApiTypes';
 import { Notification } from '@/api/Notification';
 import { AbstractLocalRepository } from '@/storage/AbstractLocalRepository';
 import { LocalClientTypes } from '@/storage/LocalClientTypes';
@@ -54,6 +55,15 @@ describe('LocalStorageClient', () => {
 });
 
 describe('TokenService', () => {
+  // The shop answers 401 to a token it did not issue, so the token under test is a real session's.
+  async function sessionToken(): Promise<string> {
+    const { data } = await http.post<ApiEnvelope<{ token: string }>>({
+      url: '/login',
+      data: { email: 'demo@tevra.shop', password: 'tevra-demo' },
+    });
+    return data.data.token;
+  }
+
   async function sentAuthorization(): Promise<unknown> {
     // The shop refuses a made-up token; what counts here is what the request carried.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -67,12 +77,13 @@ describe('TokenService', () => {
   }
 
   it('restores a saved token after a restart and sends it as the bearer token', async () => {
-    await new TokenService().saveToken('tok-1');
+    const token = await sessionToken();
+    await new TokenService().saveToken(token);
     http.clearAccessToken();
 
     const restarted = new TokenService();
-    expect(await restarted.getToken()).toBe('tok-1');
-    expect(await sentAuthorization()).toBe('Bearer tok-1');
+    expect(await restarted.getToken()).toBe(token);
+    expect(await sentAuthorization()).toBe(`Bearer ${token}`);
   });
 
   it('keeps the token out of plain storage', async () => {
