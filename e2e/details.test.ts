@@ -13,6 +13,7 @@ const session = shopSession();
 interface Listed {
   id: number;
   measurementItem: { id: number } | null;
+  shareLink: string | null;
 }
 
 async function popular(count: number): Promise<Listed[]> {
@@ -74,6 +75,44 @@ describe('small things a shopper sees', () => {
       await page.context().close();
     });
   }
+});
+
+describe('two tabs of the shop', () => {
+  it('keep one cart: a line removed in one is gone from the other, one added shows in both', async () => {
+    // Two lines of other products than the page's own, which the product tab adds.
+    const lines = (await popular(3))
+      .filter((product) => !product.shareLink?.endsWith(PRODUCT))
+      .slice(0, 2)
+      .map((product) => ({
+        ...product,
+        count: 1,
+        selectPriceId: product.measurementItem?.id ?? null,
+      }));
+    const [first, second] = lines;
+    assert.ok(first && second);
+    const context = await withStoredCart(lines);
+    const productTab = await context.newPage();
+    await productTab.goto(`${session.shop.origin}${PRODUCT}`);
+    await productTab.getByTestId('product-title').waitFor({ state: 'visible', timeout: 20000 });
+    await waitForBadge(productTab, '2');
+    const cartTab = await context.newPage();
+    await cartTab.goto(`${session.shop.origin}/cart`);
+    const firstLine = cartTab.getByTestId(`cart-line-${first.id}`);
+    await tap(firstLine.getByRole('button', { name: 'Удалить' }));
+    await firstLine.waitFor({ state: 'detached' });
+
+    await waitForBadge(productTab, '1');
+    await tap(productTab.getByTestId('add-to-cart').getByRole('button'));
+    await waitForBadge(productTab, '2');
+    await waitForBadge(cartTab, '2');
+    assert.equal(await firstLine.count(), 0);
+    await cartTab.getByTestId(`cart-line-${second.id}`).waitFor({ state: 'visible' });
+    const stored = await cartTab.evaluate(() => JSON.parse(localStorage.getItem('cart') ?? '{}'));
+    const ids = (stored as { items: { id: number }[] }).items.map((line) => line.id);
+    assert.equal(ids.length, 2);
+    assert.ok(ids.includes(second.id) && !ids.includes(first.id), `stored lines ${ids}`);
+    await context.close();
+  });
 });
 
 describe('keys and focus on the web', () => {

@@ -41,6 +41,7 @@ import {
 import { isNoId, type CartId } from './CartId';
 import type { CartLine, CartPriceValue } from './CartLine';
 import { cappedCount, countLimitOf, MAX_LINE_COUNT } from './cartCount';
+import { mergeCarts } from './cartMerge';
 import { checkoutGap } from './checkoutGap';
 import { CartService } from './CartService';
 import { isSameMeasure } from './cartLineMath';
@@ -111,9 +112,15 @@ export class CartStore {
   // One small computed per product asked about: a card observing its own mark redraws only
   // when that mark flips, not on every change of the cart.
   private readonly inCartMarks = new Map<ProductId, IComputedValue<boolean>>();
+  /** The cart as last saved or taken from another tab: what this tab's unsaved edits differ from. */
+  private savedForm: CartFormValues = createCartForm();
+  private stopFollowingTabs: (() => void) | null = null;
 
   constructor() {
-    makeAutoObservable<CartStore, 'cartService' | 'totals' | 'inCartMarks'>(this, {
+    makeAutoObservable<
+      CartStore,
+      'cartService' | 'totals' | 'inCartMarks' | 'savedForm' | 'stopFollowingTabs'
+    >(this, {
       cartForm: observableRef,
       measurementRef: false,
       countRef: false,
@@ -121,6 +128,8 @@ export class CartStore {
       cartService: false,
       totals: false,
       inCartMarks: false,
+      savedForm: false,
+      stopFollowingTabs: false,
       getIsProductInCart: false,
     });
   }
@@ -362,11 +371,24 @@ export class CartStore {
   // Storage
 
   async sync(): Promise<void> {
-    this.setCartForm(await this.cartService.getCart());
+    const stored = await this.cartService.getCart();
+    this.setCartForm(stored);
+    this.savedForm = cloneRecord(stored);
+    // Another tab of the web shop saves its cart: this one follows it instead of overwriting it.
+    this.stopFollowingTabs ??= this.cartService.watchCart((theirs) =>
+      this.takeOtherTabCart(theirs),
+    );
   }
 
   saveLocalCartForm(form: CartFormValues): void {
-    this.cartService.saveCart(toJS(form));
+    const saved = toJS(form);
+    this.savedForm = cloneRecord(saved);
+    this.cartService.saveCart(saved);
+  }
+
+  takeOtherTabCart(theirs: CartFormValues): void {
+    this.setCartForm(mergeCarts(this.savedForm, cloneRecord(this.cartForm), theirs));
+    this.savedForm = cloneRecord(theirs);
   }
 
   // Lines

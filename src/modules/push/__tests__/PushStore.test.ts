@@ -98,7 +98,7 @@ describe('registration', () => {
       expect(tokenPosts(sent)).toEqual([]);
       expect(pushStore.token).toBeNull();
       expect(showError).not.toHaveBeenCalled();
-      if (outcome !== 'failed') expect(pushMessaging.getToken).not.toHaveBeenCalled();
+      expect(pushMessaging.getToken.mock.calls.length > 0).toBe(outcome === 'failed');
     },
   );
 
