@@ -261,6 +261,8 @@ export const en = {
     delete: 'Delete',
     clear: 'Clear',
     searching: 'Searching',
+    clearSearches: 'Clear the recent searches',
+    clearList: 'Clear the list “{{title}}”',
     removeSearch: 'Remove the search “{{text}}”',
     rating: 'Rating {{rating}} of 5',
     rateStar: 'Rate {{star}} of 5',

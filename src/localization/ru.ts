@@ -265,6 +265,8 @@ export const ru = {
     delete: 'Удалить',
     clear: 'Очистить',
     searching: 'Идёт поиск',
+    clearSearches: 'Очистить недавние запросы',
+    clearList: 'Очистить список «{{title}}»',
     removeSearch: 'Удалить запрос «{{text}}»',
     rating: 'Оценка {{rating}} из 5',
     rateStar: 'Поставить оценку {{star}}',
