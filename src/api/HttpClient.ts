@@ -14,6 +14,16 @@ import { appConfig } from './appConfig';
 import { isJsonRecord, type JsonRecord } from './ApiTypes';
 import { Notification } from './Notification';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A request the shopper did not ask for (an optional addition of the shop's API, a refresh
+     * in the background): its failure is passed on without a message.
+     */
+    quiet?: boolean;
+  }
+}
+
 export interface GetRequest {
   url: string;
   config?: AxiosRequestConfig;
@@ -163,18 +173,25 @@ export class HttpClient {
     if (HttpClient.SUCCESS_STATUSES.includes(response.status)) {
       if (isJsonRecord(body)) return response;
       // A proxy's page or a cut body: the request did not do what the shopper asked.
-      Notification.showError(this.texts.serverError);
+      if (!response.config.quiet) Notification.showError(this.texts.serverError);
       return Promise.reject(failureOf(response, 'not a JSON object'));
     }
     const message = isJsonRecord(body) ? body.message : undefined;
-    Notification.showError(hasText(message) ? message : this.texts.unknownError);
+    if (!response.config.quiet) {
+      Notification.showError(hasText(message) ? message : this.texts.unknownError);
+    }
     return Promise.reject(failureOf(response, `unexpected status ${response.status}`));
   };
 
   private readonly onFailure = (error: unknown) => {
+    if (isAxiosError(error)) hideRequest(error);
     const response = isAxiosError(error) ? error.response : undefined;
     // Diagnostics only: status, method and path, never headers or bodies (they may hold tokens).
     console.warn('response error', describe(response, error));
+    if (isAxiosError(error) && error.config?.quiet) {
+      if (response?.status === HttpClient.UNAUTHORIZED) this.endsSession(response);
+      return Promise.reject(error);
+    }
     // No answer, or one that broke off after a success status: the connection is the trouble.
     if (!response || HttpClient.SUCCESS_STATUSES.includes(response.status)) {
       if (!axios.isCancel(error)) Notification.showError(this.texts.noConnection);
@@ -228,13 +245,27 @@ function serverErrorText(body: JsonRecord, fallback: string): string {
 // A success status whose body is not a JSON object (a proxy's page, an empty body), or a
 // success status other than 200/201, still fails with the response attached for the caller.
 function failureOf(response: AxiosResponse, reason: string): AxiosError {
-  return new AxiosError(
-    `Rejected answer: ${reason}`,
-    AxiosError.ERR_BAD_RESPONSE,
-    response.config,
-    response.request,
-    response,
+  return hideRequest(
+    new AxiosError(
+      `Rejected answer: ${reason}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    ),
   );
+}
+
+// The platform's request object refers to itself (a request and its answer point at each other),
+// so a failure that carried it could not be written as JSON: a test runner reporting it, or a
+// crash report, would break instead of naming the failure. It stays readable, just not listed.
+function hideRequest(error: AxiosError): AxiosError {
+  for (const holder of [error, error.response]) {
+    if (holder && 'request' in holder) {
+      Object.defineProperty(holder, 'request', { enumerable: false });
+    }
+  }
+  return error;
 }
 
 function describe(response: AxiosResponse | undefined, error: unknown) {

@@ -1,6 +1,8 @@
 import { autorun, reaction } from 'mobx';
 import { useEffect } from 'react';
 
+import { accountKey } from '@/modules/favourites/storedFavourites';
+
 import type { RootStore } from './RootStore';
 
 /**
@@ -52,6 +54,23 @@ export function useSessionReactions(store: RootStore): void {
       fill();
       forget();
     };
+  }, [store]);
+
+  // Favourites are the account's once it is known who signed in, the guest's once signed out;
+  // while a session's shopper is still loading, the list shown stays.
+  useEffect(() => {
+    const { authStore, favouritesStore, profileStore } = store;
+    return reaction(
+      () => {
+        if (!authStore.isAuth) return null;
+        const email = profileStore.user?.email;
+        return email ? accountKey(email) : undefined;
+      },
+      (key) => {
+        if (key !== undefined) void favouritesStore.switchAccount(key);
+      },
+      { fireImmediately: true },
+    );
   }, [store]);
 
   // Push: a new token registers and listens afresh; a gone token or a gone view stops listening.

@@ -104,6 +104,7 @@ export const ru = {
   },
   profile: {
     title: {
+      favourites: 'Избранное',
       deliveryPayment: 'Доставка и оплата',
       warrantiesReturns: 'Гарантии и возврат',
       contacts: 'Контакты',
@@ -182,6 +183,13 @@ export const ru = {
     selectDateBirthday: 'Выбрать день рождения',
   },
   cart: {
+    deliveryFrom: 'Доставка от {{price}}',
+    deliveryFree: 'Бесплатная доставка',
+    deliveryDays_one: '{{range}} день',
+    deliveryDays_few: '{{range}} дня',
+    deliveryDays_many: '{{range}} дней',
+    deliveryDays_other: '{{range}} дня',
+    deliveryAtCheckout: 'Способ доставки выбирается при оформлении',
     title: {
       cart: 'Корзина',
       cartCheckout: 'Оформление заказа',
@@ -224,6 +232,26 @@ export const ru = {
     loadFailed: 'Не удалось загрузить данные',
     crashed: 'Что-то пошло не так',
     retry: 'Повторить',
+  },
+  repeatOrder: {
+    button: 'Повторить заказ',
+    added_one: 'В корзину добавлен {{count}} товар',
+    added_few: 'В корзину добавлено {{count}} товара',
+    added_many: 'В корзину добавлено {{count}} товаров',
+    added_other: 'В корзину добавлено {{count}} товара',
+    none: 'Ничего не добавлено в корзину',
+    limited: '«{{title}}»: добавлено {{count}} из {{wanted}}, больше нет в наличии',
+    soldOut: '«{{title}}»: нет в наличии',
+    allInCart: '«{{title}}»: весь остаток уже в корзине',
+    gone: '«{{title}}»: больше не продаётся',
+    failed: '«{{title}}»: не удалось добавить, попробуйте ещё раз',
+    toCart: 'Перейти в корзину',
+  },
+  favourites: {
+    empty: 'В избранном пока ничего нет',
+    emptyHint: 'Нажмите на сердце у товара, чтобы вернуться к нему здесь',
+    inStock: 'В наличии',
+    soldOut: 'Нет в наличии',
   },
   a11y: {
     back: 'Назад',

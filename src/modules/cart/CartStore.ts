@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import {
   computed,
   makeAutoObservable,
@@ -41,10 +42,19 @@ import {
 import { isNoId, type CartId } from './CartId';
 import type { CartLine, CartPriceValue } from './CartLine';
 import { cappedCount, countLimitOf, MAX_LINE_COUNT } from './cartCount';
+import { mergeCarts } from './cartMerge';
 import { checkoutGap } from './checkoutGap';
 import { CartService } from './CartService';
 import { isSameMeasure } from './cartLineMath';
 import { CartTotals } from './CartTotals';
+import { deliveryEstimate, type DeliveryEstimate } from './deliveryEstimate';
+import {
+  lineOfProduct,
+  measureOf,
+  repeatCount,
+  type RepeatItem,
+  type RepeatOutcome,
+} from './repeatOrder';
 import type { CheckCartItem } from './CheckCart';
 import type { MethodPayment } from './MethodPayment';
 import { orderBody } from './orderBody';
@@ -63,6 +73,8 @@ import { patchedLine, pricePatches, stockPatches, type VariantPatches } from './
 export type { AddressSource, BuyerSource };
 
 const PROMO_CODE_APPLIED = 'cart.promoCodeApply';
+/** A shop has a handful of delivery methods; the estimate reads no more than this. */
+const MAX_DELIVERY_PAGES = 5;
 
 type ProductId = number | null;
 
@@ -83,12 +95,16 @@ export class CartStore {
   pickerPointLoading = false;
   checkPromoCodeLoader = false;
   addressMethodDeliveryLoader = false;
+  /** An earlier order's products are being put in the cart. */
+  repeatOrderLoader = false;
   paymentLogo: PaymentLogo[] = [];
   methodPayments: MethodPayment[] = [];
   pickupPointers: PickupPointer[] = [];
   addressMethodDeliveries: AddressMethodDelivery[] = [];
   addressMethodDeliveryOffset = 0;
   addressMethodDeliveryHasMore = true;
+  /** Every delivery method, for the cart's estimate before a method is chosen. */
+  deliveryOptions: AddressMethodDelivery[] = [];
   /** SDEK screen tab: 0 pickup point, 1 courier. */
   tabIndex = 0;
   paymentUrl = '';
@@ -104,6 +120,7 @@ export class CartStore {
   readonly finishPaymentRef = createSheetHandle();
 
   private readonly cartService = new CartService();
+  private deliveryOptionsAsked = false;
   private readonly totals = new CartTotals({
     lines: () => this.cartForm.items,
     deliveryMethod: () => this.addressMethodDelivery,
@@ -111,9 +128,20 @@ export class CartStore {
   // One small computed per product asked about: a card observing its own mark redraws only
   // when that mark flips, not on every change of the cart.
   private readonly inCartMarks = new Map<ProductId, IComputedValue<boolean>>();
+  /** The cart as last saved or taken from another tab: what this tab's unsaved edits differ from. */
+  private savedForm: CartFormValues = createCartForm();
+  private stopFollowingTabs: (() => void) | null = null;
 
   constructor() {
-    makeAutoObservable<CartStore, 'cartService' | 'totals' | 'inCartMarks'>(this, {
+    makeAutoObservable<
+      CartStore,
+      | 'cartService'
+      | 'totals'
+      | 'inCartMarks'
+      | 'deliveryOptionsAsked'
+      | 'savedForm'
+      | 'stopFollowingTabs'
+    >(this, {
       cartForm: observableRef,
       measurementRef: false,
       countRef: false,
@@ -121,6 +149,9 @@ export class CartStore {
       cartService: false,
       totals: false,
       inCartMarks: false,
+      deliveryOptionsAsked: false,
+      savedForm: false,
+      stopFollowingTabs: false,
       getIsProductInCart: false,
     });
   }
@@ -266,6 +297,88 @@ export class CartStore {
     return mark.get();
   }
 
+  /**
+   * What delivery costs at least and how long it takes, for the cart's address, else the
+   * shopper's saved one, else anywhere; the total counts no delivery until one is chosen.
+   */
+  getDeliveryEstimate(savedAddress = ''): DeliveryEstimate | null {
+    const address = this.cartForm.address.formatted || savedAddress;
+    return deliveryEstimate(
+      this.deliveryOptions,
+      address,
+      this.orderPriceCart - this.totalDiscountCart,
+    );
+  }
+
+  /** The delivery methods for the estimate, read once; a failure is asked again next time. */
+  async loadDeliveryOptions(): Promise<void> {
+    if (this.deliveryOptionsAsked) return;
+    this.deliveryOptionsAsked = true;
+    try {
+      const options: AddressMethodDelivery[] = [];
+      let offset = 0;
+      for (let page = 0; page < MAX_DELIVERY_PAGES; page += 1) {
+        const answer = await this.cartService.getAddressMethodDelivery(10, offset, { quiet: true });
+        options.push(...answer.addressMethodDeliveries);
+        const next = nextPaging(answer.pagination);
+        if (!next.hasMore) break;
+        offset = next.offset;
+      }
+      runInAction(() => {
+        this.deliveryOptions = options;
+      });
+    } catch {
+      this.deliveryOptionsAsked = false;
+    }
+  }
+
+  /**
+   * Puts the products of an earlier order in the cart, each in its measure, at today's price,
+   * as many as ordered or as the stock allows; tells what became of each.
+   */
+  async repeatOrder(items: readonly RepeatItem[]): Promise<RepeatOutcome[]> {
+    this.repeatOrderLoader = true;
+    const outcomes: RepeatOutcome[] = [];
+    try {
+      for (const item of items) {
+        let product: Product;
+        try {
+          product = await this.cartService.getProduct(item.productId);
+        } catch (error) {
+          const gone = isAxiosError(error) && error.response?.status === 404;
+          outcomes.push({ kind: gone ? 'gone' : 'failed', title: item.title });
+          continue;
+        }
+        runInAction(() => {
+          const { count, outcome } = repeatCount(this.cartForm.items, item, product);
+          if (count > 0) this.putInCart(product, count);
+          outcomes.push(outcome);
+        });
+      }
+      if (outcomes.some(({ kind }) => kind === 'added' || kind === 'limited')) {
+        this.startCheckCart();
+        if (this.isPromoCodeApplied) await this.checkPromoCode();
+        this.save();
+      }
+      return outcomes;
+    } finally {
+      runInAction(() => {
+        this.repeatOrderLoader = false;
+      });
+    }
+  }
+
+  /** `count` more units of the product, in its own measure, on the line of today's record. */
+  private putInCart(product: Product, count: number): void {
+    const lines = this.cartForm.items;
+    const position = lineOfProduct(lines, product);
+    const selectPriceId = measureOf(product);
+    const held = position >= 0 ? Number(lines[position]!.count) || 0 : 0;
+    const line: CartLine = { ...cloneRecord(product), count: held + count, selectPriceId };
+    if (position >= 0) lines[position] = line;
+    else lines.push(line);
+  }
+
   // Field edits and setters
 
   changeCartForm<K extends keyof CartFormValues>(field: K, value: CartFormValues[K]): void {
@@ -362,11 +475,24 @@ export class CartStore {
   // Storage
 
   async sync(): Promise<void> {
-    this.setCartForm(await this.cartService.getCart());
+    const stored = await this.cartService.getCart();
+    this.setCartForm(stored);
+    this.savedForm = cloneRecord(stored);
+    // Another tab of the web shop saves its cart: this one follows it instead of overwriting it.
+    this.stopFollowingTabs ??= this.cartService.watchCart((theirs) =>
+      this.takeOtherTabCart(theirs),
+    );
   }
 
   saveLocalCartForm(form: CartFormValues): void {
-    this.cartService.saveCart(toJS(form));
+    const saved = toJS(form);
+    this.savedForm = cloneRecord(saved);
+    this.cartService.saveCart(saved);
+  }
+
+  takeOtherTabCart(theirs: CartFormValues): void {
+    this.setCartForm(mergeCarts(this.savedForm, cloneRecord(this.cartForm), theirs));
+    this.savedForm = cloneRecord(theirs);
   }
 
   // Lines
