@@ -1,3 +1,4 @@
+import { checkName } from '@/modules/forms/nameRule';
 import { checkPhone, matchesEmailRule } from '@/modules/forms/textRules';
 
 import type { CartId } from './CartId';
@@ -153,10 +154,12 @@ export function isValidEmail(value: unknown): ValidationResult {
   return { isValid, message: isValid ? '' : 'default.emailError' };
 }
 
+export { checkName as isValidName };
+
 export function isValidBuyerForm(buyer: Partial<CartBuyer>): boolean {
   return (
-    isRequired(buyer.lastname).isValid &&
-    isRequired(buyer.name).isValid &&
+    checkName(buyer.lastname).isValid &&
+    checkName(buyer.name).isValid &&
     isValidEmail(buyer.email).isValid &&
     isValidPhone(buyer.phone).isValid
   );

@@ -4,10 +4,11 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import type { TranslationKey } from '@/localization/Localization';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/modules/forms/nameRule';
 import {
-  isRequired,
   isValidBuyerForm,
   isValidEmail,
+  isValidName,
   isValidPhone,
   type CartFormBuyerField,
   type ValidationResult,
@@ -23,17 +24,31 @@ interface BuyerField {
   validate: (value: string) => ValidationResult;
   /** E-mail and phone of a signed-in shopper come from the account. */
   lockable: boolean;
+  maxLength: number;
   keyboardType?: KeyboardTypeOptions;
 }
 
 const fields: readonly BuyerField[] = [
-  { name: 'name', placeholder: 'default.name', validate: isRequired, lockable: false },
-  { name: 'lastname', placeholder: 'default.lastname', validate: isRequired, lockable: false },
+  {
+    name: 'name',
+    placeholder: 'default.name',
+    validate: isValidName,
+    lockable: false,
+    maxLength: NAME_MAX_LENGTH,
+  },
+  {
+    name: 'lastname',
+    placeholder: 'default.lastname',
+    validate: isValidName,
+    lockable: false,
+    maxLength: NAME_MAX_LENGTH,
+  },
   {
     name: 'email',
     placeholder: 'default.email',
     validate: isValidEmail,
     lockable: true,
+    maxLength: EMAIL_MAX_LENGTH,
     keyboardType: 'email-address',
   },
   {
@@ -41,6 +56,7 @@ const fields: readonly BuyerField[] = [
     placeholder: 'default.phone',
     validate: isValidPhone,
     lockable: true,
+    maxLength: PHONE_MAX_LENGTH,
     keyboardType: 'phone-pad',
   },
 ];
@@ -64,6 +80,7 @@ export const CartBuyerScreen = observer(function CartBuyerScreen() {
               isRequired
               validation={field.validate(buyer[field.name])}
               isPhone={field.name === 'phone'}
+              maxLength={field.maxLength}
               keyboardType={field.keyboardType}
               autoCapitalize={field.keyboardType ? 'none' : 'words'}
               editable={!(field.lockable && cartStore.disabledPhoneEmail)}

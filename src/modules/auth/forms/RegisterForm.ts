@@ -1,3 +1,5 @@
+import { checkName, trimmedName } from '@/modules/forms/nameRule';
+
 import { blankForm, formBody, isRequired, isValidEmail, isValidPhone } from './formRules';
 
 export const RegisterFormFields = {
@@ -18,8 +20,13 @@ export type RegisterFormValues = Record<RegisterFormField, string>;
 
 export const RegisterForm = {
   create: (): RegisterFormValues => blankForm(RegisterFormFields),
-  toBody: (form: RegisterFormValues) => formBody(form, RegisterFormFields),
+  toBody: (form: RegisterFormValues) =>
+    formBody(
+      { ...form, name: trimmedName(form.name), lastname: trimmedName(form.lastname) },
+      RegisterFormFields,
+    ),
   isRequired,
+  isValidName: checkName,
   isValidEmail,
   isValidPhone,
   isValidForm: (form: RegisterFormValues): boolean =>
@@ -29,8 +36,8 @@ export const RegisterForm = {
     isValidEmail(form.email).isValid &&
     form.password === form.passwordRepeat,
   isValidFormPersonal: (form: RegisterFormValues): boolean =>
-    isRequired(form.name).isValid &&
-    isRequired(form.lastname).isValid &&
+    checkName(form.name).isValid &&
+    checkName(form.lastname).isValid &&
     isValidPhone(form.phone).isValid,
   isValidPasswordRepeat: (form: RegisterFormValues): boolean =>
     form.password === form.passwordRepeat,

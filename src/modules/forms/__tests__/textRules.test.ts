@@ -1,3 +1,4 @@
+import { checkName } from '../nameRule';
 import { matchesEmailRule, matchesPhoneRule } from '../textRules';
 
 // The shop's published pattern, used as the reference on short texts only.
@@ -55,5 +56,18 @@ describe('matchesPhoneRule', () => {
     ['', false],
   ])('%p → %p', (text, expected) => {
     expect(matchesPhoneRule(text)).toBe(expected);
+  });
+});
+
+describe('checkName', () => {
+  it.each([
+    ['Anna', { isValid: true, message: '' }],
+    [' Anna ', { isValid: true, message: '' }],
+    ['', { isValid: false, message: '' }],
+    // Blanks alone are refused with the message an emptied field gets.
+    ['   ', { isValid: false, message: 'default.isRequired' }],
+    [null, { isValid: false, message: '' }],
+  ])('%p → %p', (text, expected) => {
+    expect(checkName(text)).toEqual(expected);
   });
 });

@@ -6,6 +6,7 @@ import {
   type ValidationResult,
 } from '@/modules/auth/forms/formRules';
 import { matchesEmailRule } from '@/modules/forms/emailRule';
+import { checkName, trimmedName } from '@/modules/forms/nameRule';
 
 export const MyDetailFormFields = {
   name: 'name',
@@ -27,13 +28,18 @@ function isValidEmail(value: string): ValidationResult {
 
 export const MyDetailForm = {
   create: (): MyDetailFormValues => blankForm(MyDetailFormFields),
-  toBody: (form: MyDetailFormValues) => formBody(form, MyDetailFormFields),
+  toBody: (form: MyDetailFormValues) =>
+    formBody(
+      { ...form, name: trimmedName(form.name), lastname: trimmedName(form.lastname) },
+      MyDetailFormFields,
+    ),
   isRequired,
+  isValidName: checkName,
   isValidEmail,
   isValidPhone,
   isValidForm: (form: MyDetailFormValues): boolean =>
-    isRequired(form.name).isValid &&
-    isRequired(form.lastname).isValid &&
+    checkName(form.name).isValid &&
+    checkName(form.lastname).isValid &&
     isValidEmail(form.email).isValid &&
     isValidPhone(form.phone).isValid,
 };
