@@ -72,6 +72,24 @@ module.exports = defineConfig([
               message: 'Stores reach screens through NavigationService, never by importing one.',
             },
             {
+              target: './src/modules',
+              from: './src/ui',
+              message:
+                'The domains know nothing of the kit: what both need lives in src/lib, below them.',
+            },
+            {
+              target: './src/lib',
+              from: [
+                './src/app',
+                './src/navigation',
+                './src/screens',
+                './src/modules',
+                './src/ui',
+                './src/storage',
+              ],
+              message: 'src/lib serves the kit and the domains alike, so it imports neither.',
+            },
+            {
               target: './src/ui',
               from: ['./src/modules', './src/screens'],
               message: 'The kit knows no domain and no screen: pass what it shows as properties.',

@@ -1,6 +1,6 @@
 // The form vocabulary every domain shares: what a validator answers, the rules themselves, and
 // the plain-record forms with their tables of field names.
-import { isInternationalPhone, phoneProblem } from '@/ui/phoneNumber';
+import { isInternationalPhone, phoneProblem } from '@/lib/phoneNumber';
 
 import { matchesEmailRule } from './emailRule';
 
