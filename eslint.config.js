@@ -131,6 +131,21 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/platform/deviceInfo.native.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message:
+            'Platforms differ in .ios / .android / .native / .web siblings beside what differs, never in a branch.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'jest/**', 'server/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
