@@ -107,6 +107,7 @@ const flowStacks = {
         [screens.INFO_CONTACTS]: 'profile/contacts',
         [screens.INFO_AGENCY]: 'profile/distributors',
         [screens.INFO_TOWN_FILTER]: 'profile/distributors/towns',
+        [screens.INFO_PRIVACY_POLICY]: 'profile/privacy-policy',
       } satisfies StackPaths<InfoStackParams>,
     },
   },
