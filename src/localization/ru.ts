@@ -5,10 +5,17 @@ import type { StringTable } from './tableKeys';
 // "_one" (1, 21), "_few" (2–4, 22), "_many" (5–20, 25) and "_other" (fractions).
 export const ru = {
   errors: {
+    offline: 'Нет сети: показано то, что вы уже смотрели',
     noConnection: 'Нет соединения. Попробуйте ещё раз.',
     serverError: 'Ошибка сервера',
     unknownError: 'Неизвестная ошибка',
     sessionEnded: 'Сеанс завершён. Войдите снова.',
+  },
+  notFound: {
+    product: 'Такого товара нет',
+    category: 'Такой категории нет',
+    page: 'Такой страницы нет',
+    toHome: 'На главную',
   },
   home: {
     title: 'Твой бренд с амбициями',
@@ -38,6 +45,7 @@ export const ru = {
     sortAsc: 'Цена по возрастанию',
     sortDesc: 'Цена по убыванию',
     sortNew: 'Новинки',
+    emptyList: 'Здесь пока нет товаров',
   },
   default: {
     loading: 'Загрузка',
@@ -275,6 +283,8 @@ export const ru = {
     delete: 'Удалить',
     clear: 'Очистить',
     searching: 'Идёт поиск',
+    clearSearches: 'Очистить недавние запросы',
+    clearList: 'Очистить список «{{title}}»',
     removeSearch: 'Удалить запрос «{{text}}»',
     rating: 'Оценка {{rating}} из 5',
     rateStar: 'Поставить оценку {{star}}',

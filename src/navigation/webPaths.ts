@@ -27,6 +27,9 @@ import type {
 import { screens } from './screens';
 
 const byNumber = { id: Number };
+// A product's id that is not a number stays as it was written, so the address keeps it and
+// the page says the product is not found.
+const byProductId = { id: (text: string) => (/^\d+$/.test(text) ? Number(text) : text) };
 const byFlag = (value: string) => value === 'true';
 
 /** Every screen of a stack's parameters, so a screen added to a stack cannot go without a path. */
@@ -44,7 +47,7 @@ const tabStacks = {
       [screens.HOME]: '',
       [screens.HOME_CATEGORY]: 'categories',
       [screens.HOME_PRODUCTS]: 'products',
-      [screens.HOME_PRODUCT]: { path: 'product/:id', parse: byNumber },
+      [screens.HOME_PRODUCT]: { path: 'product/:id', parse: byProductId },
     } satisfies StackPaths<HomeStackParams>,
   },
   [TAB_CATALOG]: {
@@ -53,7 +56,7 @@ const tabStacks = {
       [screens.CATALOG]: '',
       [screens.CATALOG_SUB_CATEGORY]: 'levels',
       [screens.CATALOG_PRODUCTS]: 'products',
-      [screens.CATALOG_PRODUCT]: { path: 'product/:id', parse: byNumber },
+      [screens.CATALOG_PRODUCT]: { path: 'product/:id', parse: byProductId },
     } satisfies StackPaths<CatalogStackParams>,
   },
   [TAB_CART]: {
@@ -147,7 +150,7 @@ const flowStacks = {
       path: 'search',
       screens: {
         [screens.SEARCH_PRODUCTS]: { path: '', parse: { isMainFilter: byFlag } },
-        [screens.SEARCH_PRODUCT]: { path: 'product/:id', parse: byNumber },
+        [screens.SEARCH_PRODUCT]: { path: 'product/:id', parse: byProductId },
       } satisfies StackPaths<SearchStackParams>,
     },
   },
