@@ -181,6 +181,11 @@ export const en = {
     selectDateBirthday: 'Select date of birth',
   },
   cart: {
+    deliveryFrom: 'Delivery from {{price}}',
+    deliveryFree: 'Free delivery',
+    deliveryDays_one: '{{range}} day',
+    deliveryDays_other: '{{range}} days',
+    deliveryAtCheckout: 'The delivery method is chosen at checkout',
     title: {
       cart: 'Cart',
       cartCheckout: 'Place an order',
@@ -224,6 +229,18 @@ export const en = {
     loadFailed: 'Could not load data',
     crashed: 'Something went wrong',
     retry: 'Retry',
+  },
+  repeatOrder: {
+    button: 'Repeat order',
+    added_one: '{{count}} product put in the cart',
+    added_other: '{{count}} products put in the cart',
+    none: 'Nothing was put in the cart',
+    limited: '“{{title}}”: {{count}} of {{wanted}} added, no more in stock',
+    soldOut: '“{{title}}”: sold out',
+    allInCart: '“{{title}}”: all in stock is in the cart already',
+    gone: '“{{title}}”: no longer sold',
+    failed: '“{{title}}”: could not be added, try again',
+    toCart: 'Go to the cart',
   },
   favourites: {
     empty: 'Nothing in your favourites yet',
