@@ -112,6 +112,8 @@ export const en = {
       myOrder: 'My orders',
       orderInfo: 'Order information',
       language: 'Language',
+      privacyPolicy: 'Privacy policy',
+      notifications: 'Notifications',
       exit: 'Exit',
     },
     deliveryMethod: 'Delivery method',
@@ -148,7 +150,15 @@ export const en = {
       'All data about your account will be deleted. This action cannot be canceled.',
     cancelButton: 'Cancel',
     deleteButton: 'Delete',
+    notificationsOnPhones: 'Notifications come in the TEVRA app for iPhone and Android',
     quantity: 'Quantity: ',
+  },
+  push: {
+    consentTitle: 'Allow notifications?',
+    consentText:
+      'We will tell you about new products, promotions and promo codes. You can turn notifications off at any time in Profile → Notifications.',
+    allow: 'Allow',
+    notNow: 'Not now',
   },
   prices: {
     orderPrice: 'Order price',

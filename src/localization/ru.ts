@@ -113,6 +113,8 @@ export const ru = {
       myOrder: 'Мои заказы',
       orderInfo: 'Информация о заказе',
       language: 'Язык',
+      privacyPolicy: 'Политика конфиденциальности',
+      notifications: 'Уведомления',
       exit: 'Выход',
     },
     deliveryMethod: 'Способ доставки',
@@ -148,7 +150,15 @@ export const ru = {
     messageDeleteAccount: 'Все данные о вашем аккаунте будут удалены. Это действие не отменяется.',
     cancelButton: 'Отмена',
     deleteButton: 'Удалить',
+    notificationsOnPhones: 'Уведомления приходят в приложении TEVRA для iPhone и Android',
     quantity: 'Количество: ',
+  },
+  push: {
+    consentTitle: 'Разрешить уведомления?',
+    consentText:
+      'Мы будем сообщать о новинках, акциях и промокодах. Выключить уведомления можно в любой момент: «Профиль» → «Уведомления».',
+    allow: 'Разрешить',
+    notNow: 'Не сейчас',
   },
   prices: {
     orderPrice: 'Стоимость заказа',

@@ -74,6 +74,7 @@ export const webScreens: PathConfigMap<RootStackParams> = {
       [screens.INFO_CONTACTS]: 'profile/contacts',
       [screens.INFO_AGENCY]: 'profile/distributors',
       [screens.INFO_TOWN_FILTER]: 'profile/distributors/towns',
+      [screens.INFO_PRIVACY_POLICY]: 'profile/privacy-policy',
     },
   },
   [screens.CART_STACK]: {
