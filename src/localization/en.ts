@@ -3,6 +3,7 @@ import type { StringTable } from './tableKeys';
 // A count's text comes in the forms English needs: "_one" for 1, "_other" for the rest.
 export const en = {
   errors: {
+    offline: 'Offline: showing what you have seen before',
     noConnection: 'No connection. Try again.',
     serverError: 'Server error',
     unknownError: 'Unknown error',
@@ -271,6 +272,8 @@ export const en = {
     delete: 'Delete',
     clear: 'Clear',
     searching: 'Searching',
+    clearSearches: 'Clear the recent searches',
+    clearList: 'Clear the list “{{title}}”',
     removeSearch: 'Remove the search “{{text}}”',
     rating: 'Rating {{rating}} of 5',
     rateStar: 'Rate {{star}} of 5',

@@ -5,6 +5,7 @@ import type { StringTable } from './tableKeys';
 // "_one" (1, 21), "_few" (2–4, 22), "_many" (5–20, 25) and "_other" (fractions).
 export const ru = {
   errors: {
+    offline: 'Нет сети: показано то, что вы уже смотрели',
     noConnection: 'Нет соединения. Попробуйте ещё раз.',
     serverError: 'Ошибка сервера',
     unknownError: 'Неизвестная ошибка',
@@ -275,6 +276,8 @@ export const ru = {
     delete: 'Удалить',
     clear: 'Очистить',
     searching: 'Идёт поиск',
+    clearSearches: 'Очистить недавние запросы',
+    clearList: 'Очистить список «{{title}}»',
     removeSearch: 'Удалить запрос «{{text}}»',
     rating: 'Оценка {{rating}} из 5',
     rateStar: 'Поставить оценку {{star}}',
