@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import { openShop, waitForBadge, waitForHome } from './support/app';
-import { PRODUCT } from './support/checkout';
-import { tap } from './support/hand';
+import { addFromProductPage, PRODUCT, typeInto } from './support/checkout';
+import { enter, tap } from './support/hand';
 import { shopSession } from './support/session';
 
 const session = shopSession();
@@ -13,6 +13,7 @@ const session = shopSession();
 interface Listed {
   id: number;
   measurementItem: { id: number } | null;
+  shareLink: string | null;
 }
 
 async function popular(count: number): Promise<Listed[]> {
@@ -74,4 +75,111 @@ describe('small things a shopper sees', () => {
       await page.context().close();
     });
   }
+});
+
+describe('two tabs of the shop', () => {
+  it('keep one cart: a line removed in one is gone from the other, one added shows in both', async () => {
+    // Two lines of other products than the page's own, which the product tab adds.
+    const lines = (await popular(3))
+      .filter((product) => !product.shareLink?.endsWith(PRODUCT))
+      .slice(0, 2)
+      .map((product) => ({
+        ...product,
+        count: 1,
+        selectPriceId: product.measurementItem?.id ?? null,
+      }));
+    const [first, second] = lines;
+    assert.ok(first && second);
+    const context = await withStoredCart(lines);
+    const productTab = await context.newPage();
+    await productTab.goto(`${session.shop.origin}${PRODUCT}`);
+    await productTab.getByTestId('product-title').waitFor({ state: 'visible', timeout: 20000 });
+    await waitForBadge(productTab, '2');
+    const cartTab = await context.newPage();
+    await cartTab.goto(`${session.shop.origin}/cart`);
+    const firstLine = cartTab.getByTestId(`cart-line-${first.id}`);
+    await tap(firstLine.getByRole('button', { name: 'Удалить' }));
+    await firstLine.waitFor({ state: 'detached' });
+
+    await waitForBadge(productTab, '1');
+    await tap(productTab.getByTestId('add-to-cart').getByRole('button'));
+    await waitForBadge(productTab, '2');
+    await waitForBadge(cartTab, '2');
+    assert.equal(await firstLine.count(), 0);
+    await cartTab.getByTestId(`cart-line-${second.id}`).waitFor({ state: 'visible' });
+    const stored = await cartTab.evaluate(() => JSON.parse(localStorage.getItem('cart') ?? '{}'));
+    const ids = (stored as { items: { id: number }[] }).items.map((line) => line.id);
+    assert.equal(ids.length, 2);
+    assert.ok(ids.includes(second.id) && !ids.includes(first.id), `stored lines ${ids}`);
+    await context.close();
+  });
+});
+
+describe('keys and focus on the web', () => {
+  it('signs in, and asks for a reset code, by the Enter key', async () => {
+    const page = await openShop(session.browser, session.shop.origin, { path: '/profile' });
+    await tap(page.getByTestId('profile-login'));
+    await tap(page.getByRole('button', { name: 'Забыли пароль?' }));
+    await typeInto(page, 'forgot-email', 'demo@tevra.shop');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('auth-confirm-code-screen').waitFor({ state: 'visible' });
+    await page.context().close();
+
+    const next = await openShop(session.browser, session.shop.origin, { path: '/profile' });
+    await tap(next.getByTestId('profile-login'));
+    await typeInto(next, 'login-email', 'demo@tevra.shop');
+    await typeInto(next, 'login-password', 'tevra-demo');
+    await next.keyboard.press('Enter');
+    await next.getByTestId('profile-exit').waitFor({ state: 'visible' });
+    await next.context().close();
+  });
+
+  it('applies a promo code by the Enter key', async () => {
+    const page = await openShop(session.browser, session.shop.origin, { path: PRODUCT });
+    await addFromProductPage(page);
+    await tap(page.getByTestId('TAB_CART'));
+    await typeInto(page, 'promo-code-input', 'NOPE');
+    await page.keyboard.press('Enter');
+    await page.getByText('Промокод не найден').waitFor({ state: 'visible' });
+    await page.context().close();
+  });
+
+  it('keeps the search field focused after its clear button, and closes a sheet by Escape', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    await waitForHome(page);
+    await tap(page.getByTestId('search-button'));
+    const field = page.getByPlaceholder('Поиск').last();
+    await enter(field, 'а');
+    const screen = page.getByTestId('search-screen');
+    await tap(screen.getByRole('button', { name: 'Очистить' }));
+    assert.equal(await field.inputValue(), '');
+    assert.ok(await field.evaluate((input) => input === document.activeElement));
+    // The focused field shows it by its underline, not by the browser's ring.
+    const look = await field.evaluate((input) => getComputedStyle(input));
+    assert.equal(look.outlineStyle, 'none');
+    assert.match(look.boxShadow, /inset/);
+
+    await page.keyboard.type('а');
+    await tap(screen.getByTestId('sort-button'));
+    const sheet = page.getByTestId('sort-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it("rings a control reached by the keyboard in the shop's colour", async () => {
+    const page = await openShop(session.browser, session.shop.origin, { path: '/profile' });
+    const login = page.getByTestId('profile-login');
+    await login.waitFor({ state: 'visible' });
+    await login.focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    const ring = await page.evaluate(() => {
+      const look = getComputedStyle(document.activeElement!);
+      return { style: look.outlineStyle, color: look.outlineColor };
+    });
+    assert.deepEqual(ring, { style: 'solid', color: 'rgb(166, 85, 0)' });
+    await page.context().close();
+  });
 });

@@ -32,7 +32,7 @@ function assertWithin(inner: Box, outer: Box, what: string): void {
   assert.ok(fits, `${what} (${inner.x}+${inner.width}) spills out of the column`);
 }
 
-/** The picture's size as drawn and its own size, once it has come. */
+/** The picture's size as drawn, once it has come. */
 async function pictureSizes(target: Locator) {
   return target.evaluate(async (element) => {
     const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
@@ -42,24 +42,18 @@ async function pictureSizes(target: Locator) {
     return {
       width: drawn.width,
       height: drawn.height,
-      naturalWidth: img.naturalWidth,
-      naturalHeight: img.naturalHeight,
     };
   });
 }
 
-async function assertDrawnWhole(target: Locator, column: Box, what: string): Promise<void> {
+/** A picture that spans the column at its slot's fixed height. */
+async function assertAcrossColumn(target: Locator, column: Box, height: number, what: string) {
   await bringIntoView(target);
   const picture = await pictureSizes(target);
-  const drawnShape = picture.width / picture.height;
-  const ownShape = picture.naturalWidth / picture.naturalHeight;
   assert.ok(
-    Math.abs(drawnShape - ownShape) / ownShape < 0.01,
-    `${what} is drawn ${picture.width}×${picture.height}, its picture is ` +
-      `${picture.naturalWidth}×${picture.naturalHeight}`,
+    Math.abs(picture.width - column.width) <= 0.5 && Math.abs(picture.height - height) <= 0.5,
+    `${what} is drawn ${picture.width}×${picture.height} in a column ${column.width} wide`,
   );
-  assert.ok(picture.width <= picture.naturalWidth + 0.5, `${what} is blown up past its size`);
-  assert.ok(picture.width <= column.width + 0.5, `${what} is wider than the column`);
 }
 
 async function columnOf(page: Page): Promise<Box> {
@@ -72,7 +66,7 @@ async function columnOf(page: Page): Promise<Box> {
 }
 
 describe('a wide window', () => {
-  it('shows the home page in a centred column with its pictures whole', async () => {
+  it('shows the home page in a centred column with its pictures across it', async () => {
     const page = await openShop(session.browser, session.shop.origin, { viewport: DESKTOP });
     await waitForHome(page);
     const column = await columnOf(page);
@@ -86,8 +80,8 @@ describe('a wide window', () => {
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: artifactPath('home-wide.png') });
 
-    await assertDrawnWhole(page.getByTestId('home-banner'), column, 'the banner');
-    await assertDrawnWhole(page.getByTestId('home-brands-1'), column, 'the first brand tile');
+    await assertAcrossColumn(page.getByTestId('home-banner'), column, 225, 'the banner');
+    await assertAcrossColumn(page.getByTestId('home-brands-1'), column, 225, 'a brand tile');
     await page.context().close();
   });
 

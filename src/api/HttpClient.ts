@@ -14,6 +14,16 @@ import { appConfig } from './appConfig';
 import { isJsonRecord, type JsonRecord } from './ApiTypes';
 import { Notification } from './Notification';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A request the shopper did not ask for (an optional addition of the shop's API, a refresh
+     * in the background): its failure is passed on without a message.
+     */
+    quiet?: boolean;
+  }
+}
+
 export interface GetRequest {
   url: string;
   config?: AxiosRequestConfig;
@@ -163,11 +173,13 @@ export class HttpClient {
     if (HttpClient.SUCCESS_STATUSES.includes(response.status)) {
       if (isJsonRecord(body)) return response;
       // A proxy's page or a cut body: the request did not do what the shopper asked.
-      Notification.showError(this.texts.serverError);
+      if (!response.config.quiet) Notification.showError(this.texts.serverError);
       return Promise.reject(failureOf(response, 'not a JSON object'));
     }
     const message = isJsonRecord(body) ? body.message : undefined;
-    Notification.showError(hasText(message) ? message : this.texts.unknownError);
+    if (!response.config.quiet) {
+      Notification.showError(hasText(message) ? message : this.texts.unknownError);
+    }
     return Promise.reject(failureOf(response, `unexpected status ${response.status}`));
   };
 
@@ -175,6 +187,10 @@ export class HttpClient {
     const response = isAxiosError(error) ? error.response : undefined;
     // Diagnostics only: status, method and path, never headers or bodies (they may hold tokens).
     console.warn('response error', describe(response, error));
+    if (isAxiosError(error) && error.config?.quiet) {
+      if (response?.status === HttpClient.UNAUTHORIZED) this.endsSession(response);
+      return Promise.reject(error);
+    }
     // No answer, or one that broke off after a success status: the connection is the trouble.
     if (!response || HttpClient.SUCCESS_STATUSES.includes(response.status)) {
       if (!axios.isCancel(error)) Notification.showError(this.texts.noConnection);

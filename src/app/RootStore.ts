@@ -3,6 +3,7 @@ import { CartStore } from '@/modules/cart/CartStore';
 import { SearchStore } from '@/modules/cart/SearchStore';
 import { CatalogStore } from '@/modules/catalog/CatalogStore';
 import { MainStore } from '@/modules/catalog/MainStore';
+import { FavouritesStore } from '@/modules/favourites/FavouritesStore';
 import { LangStore } from '@/modules/lang/LangStore';
 import { ProfileStore } from '@/modules/profile/ProfileStore';
 import { PushStore } from '@/modules/push/PushStore';
@@ -27,6 +28,7 @@ export class RootStore {
   readonly catalogStore = new CatalogStore();
   readonly profileStore = new ProfileStore();
   readonly recentStore = new RecentStore();
+  readonly favouritesStore = new FavouritesStore();
 
   /** Runs every store's start-up sync at once; fails when any of them fails. */
   async sync(): Promise<void> {

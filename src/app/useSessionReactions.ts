@@ -1,6 +1,8 @@
 import { autorun, reaction } from 'mobx';
 import { useEffect } from 'react';
 
+import { accountKey } from '@/modules/favourites/storedFavourites';
+
 import type { RootStore } from './RootStore';
 
 /**
@@ -31,7 +33,7 @@ export function useSessionReactions(store: RootStore): void {
 
   // The recipient follows the session, not the first build of the cart tab: a signed-in
   // shopper's e-mail and phone are the account's and stay locked, and a session that ends, by a
-  // log-out or by expiry, takes its shopper's data with it, also from the stored cart.
+  // log-out or by expiry, takes its shopper's recipient, address and delivery choice with it.
   useEffect(() => {
     const { authStore, cartStore, profileStore } = store;
     const fill = autorun(() => {
@@ -45,14 +47,30 @@ export function useSessionReactions(store: RootStore): void {
       (isAuth) => {
         if (isAuth) return;
         profileStore.resetUser();
-        cartStore.resetBuyer();
-        cartStore.saveLocalCartForm(cartStore.cartForm);
+        cartStore.forgetShopper();
       },
     );
     return () => {
       fill();
       forget();
     };
+  }, [store]);
+
+  // Favourites are the account's once it is known who signed in, the guest's once signed out;
+  // while a session's shopper is still loading, the list shown stays.
+  useEffect(() => {
+    const { authStore, favouritesStore, profileStore } = store;
+    return reaction(
+      () => {
+        if (!authStore.isAuth) return null;
+        const email = profileStore.user?.email;
+        return email ? accountKey(email) : undefined;
+      },
+      (key) => {
+        if (key !== undefined) void favouritesStore.switchAccount(key);
+      },
+      { fireImmediately: true },
+    );
   }, [store]);
 
   // Push: a new token registers and listens afresh; a gone token or a gone view stops listening.

@@ -102,6 +102,7 @@ export const en = {
   },
   profile: {
     title: {
+      favourites: 'Favourites',
       deliveryPayment: 'Shipping and payment',
       warrantiesReturns: 'Warranties and returns',
       contacts: 'Contacts',
@@ -208,6 +209,7 @@ export const en = {
     inMyOrder: 'To my orders',
     point: 'Self pick-up point:',
     selectPickupPoint: 'Select a pickup point',
+    payStockShort: 'Not all items are in stock in the amount ordered: change the order in the cart',
     enterIndex: 'Failed to get postal code, please enter manually',
     selfPickUp: 'Self pick-up',
     courier: 'Courier',
@@ -222,6 +224,12 @@ export const en = {
     loadFailed: 'Could not load data',
     crashed: 'Something went wrong',
     retry: 'Retry',
+  },
+  favourites: {
+    empty: 'Nothing in your favourites yet',
+    emptyHint: 'Tap the heart on a product to come back to it here',
+    inStock: 'In stock',
+    soldOut: 'Sold out',
   },
   a11y: {
     back: 'Back',

@@ -103,6 +103,7 @@ export const ru = {
   },
   profile: {
     title: {
+      favourites: 'Избранное',
       deliveryPayment: 'Доставка и оплата',
       warrantiesReturns: 'Гарантии и возврат',
       contacts: 'Контакты',
@@ -208,6 +209,7 @@ export const ru = {
     inMyOrder: 'В мои заказы',
     point: 'Пункт самовывоза:',
     selectPickupPoint: 'Выберите пункт выдачи',
+    payStockShort: 'Не все товары есть в нужном количестве: измените заказ в корзине',
     enterIndex: 'Не удалось получить индекс, введите вручную',
     selfPickUp: 'Самовывоз',
     courier: 'Курьер',
@@ -222,6 +224,12 @@ export const ru = {
     loadFailed: 'Не удалось загрузить данные',
     crashed: 'Что-то пошло не так',
     retry: 'Повторить',
+  },
+  favourites: {
+    empty: 'В избранном пока ничего нет',
+    emptyHint: 'Нажмите на сердце у товара, чтобы вернуться к нему здесь',
+    inStock: 'В наличии',
+    soldOut: 'Нет в наличии',
   },
   a11y: {
     back: 'Назад',

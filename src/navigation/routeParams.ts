@@ -104,6 +104,8 @@ export type ProfileStackParams = {
   PROFILE_MY_ORDER: undefined;
   PROFILE_ORDER_INFO: OrderRouteParams | undefined;
   PROFILE_SEARCH_ADDRESS: undefined;
+  PROFILE_FAVOURITES: undefined;
+  PROFILE_PRODUCT: ProductRouteParams;
 };
 
 export type SearchStackParams = {

@@ -125,6 +125,14 @@ export const screenComponents: ScreenComponents = {
     () => import('@/screens/profile/ProfileSearchAddressScreen'),
     'ProfileSearchAddressScreen',
   ),
+  PROFILE_FAVOURITES: lazyScreen(
+    () => import('@/screens/profile/ProfileFavouritesScreen'),
+    'ProfileFavouritesScreen',
+  ),
+  PROFILE_PRODUCT: lazyScreen(
+    () => import('@/screens/common/product/ProductScreens'),
+    'ProfileProductScreen',
+  ),
   INFO_DELIVERY_PAYMENT: lazyScreen(
     () => import('@/screens/info/ProfileDeliveryPaymentScreen'),
     'ProfileDeliveryPaymentScreen',

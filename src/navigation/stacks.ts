@@ -115,6 +115,8 @@ export const profileStack = createRouteStack<ProfileStackParams>([
   { name: screens.PROFILE_MY_ORDER, options: titleHeader('profile.title.myOrder') },
   { name: screens.PROFILE_ORDER_INFO, options: titleHeader('profile.title.orderInfo') },
   { name: screens.PROFILE_SEARCH_ADDRESS, options: noHeader },
+  { name: screens.PROFILE_FAVOURITES, options: titleHeader('profile.title.favourites') },
+  { name: screens.PROFILE_PRODUCT, options: noHeader },
 ]);
 
 export const searchStack = createRouteStack<SearchStackParams>([

@@ -63,6 +63,8 @@ export const webScreens: PathConfigMap<RootStackParams> = {
       [screens.PROFILE_SEARCH_ADDRESS]: 'profile/address/search',
       [screens.PROFILE_MY_ORDER]: 'profile/orders',
       [screens.PROFILE_ORDER_INFO]: { path: 'profile/orders/:id', parse: byNumber },
+      [screens.PROFILE_FAVOURITES]: 'profile/favourites',
+      [screens.PROFILE_PRODUCT]: { path: 'profile/favourites/product/:id', parse: byNumber },
     },
   },
   [screens.INFO_STACK]: {
@@ -174,6 +176,8 @@ function screensBelow(leaf: Leaf): Leaf[] {
     }
     case screens.PROFILE_ORDER_INFO:
       return [{ name: screens.PROFILE_MY_ORDER }];
+    case screens.PROFILE_PRODUCT:
+      return [{ name: screens.PROFILE_FAVOURITES }];
     case screens.INFO_TOWN_FILTER:
       return [{ name: screens.INFO_AGENCY }];
     case screens.SEARCH_PRODUCT:

@@ -43,4 +43,9 @@ export abstract class AbstractLocalRepository<T = unknown> {
   removeAll(): Promise<void> {
     return this.localClient.removeAll(this.tableName());
   }
+
+  /** Each value another writer stores under this table; returns the way to stop. */
+  watch(listener: (value: unknown) => void): () => void {
+    return this.localClient.watch(this.tableName(), listener);
+  }
 }

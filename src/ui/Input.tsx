@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
@@ -70,9 +70,20 @@ export function Input({
   const hasError = isInputLineError(line);
   const underline = hasError ? Colors.error : value ? Colors.black : Colors.outline;
 
+  // The lone plus of an emptied phone field is the field's, not the shopper's: what is typed
+  // after it reads as typed into an empty field ("913…" a home number, not "+91 3…").
+  const plusOfEmptied = useRef(false);
+
   const handleChangeText = (text: string) => {
     setTouched(true);
-    onChangeText?.(isPhone ? AuthRenderHelper.getNumberWithCountryCode(text) : text);
+    if (!isPhone) {
+      onChangeText?.(text);
+      return;
+    }
+    const typed =
+      plusOfEmptied.current && value === '+' && text.startsWith('+') ? text.slice(1) : text;
+    plusOfEmptied.current = !/[\d+]/.test(typed);
+    onChangeText?.(AuthRenderHelper.getNumberWithCountryCode(typed));
   };
 
   return (

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +33,12 @@ export function SearchHeader({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const translatedPlaceholder = t(placeholder);
+  const inputRef = useRef<TextInput>(null);
+  // The field keeps the focus after it is cleared: the shopper goes on typing a new search.
+  const clear = () => {
+    onClearSearch();
+    inputRef.current?.focus();
+  };
 
   return (
     <View style={[styles.bar, { marginTop: insets.top }]}>
@@ -44,6 +51,7 @@ export function SearchHeader({
         <BackIcon />
       </Pressable>
       <TextInput
+        ref={inputRef}
         accessibilityRole="search"
         accessibilityLabel={translatedPlaceholder}
         autoFocus
@@ -60,7 +68,7 @@ export function SearchHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y.clear')}
-        onPress={onClearSearch}
+        onPress={clear}
         style={styles.button}
       >
         <CloseIcon color={Colors.surfaceSecondary} />

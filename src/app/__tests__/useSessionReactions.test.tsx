@@ -5,7 +5,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { RootStore } from '@/app/RootStore';
 import { useSessionReactions } from '@/app/useSessionReactions';
 import { useStartup } from '@/app/useStartup';
+import { createAddress } from '@/modules/cart/CartForm';
 import { CartService } from '@/modules/cart/CartService';
+import { Product } from '@/modules/catalog/Product';
 import { DEMO_EMAIL, signInDemo } from '@/modules/profile/testing/shopper';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
@@ -66,23 +68,42 @@ describe('the recipient follows the session', () => {
     ['a log-out', (store: RootStore) => store.authStore.logout()],
     ['an expired session', async (store: RootStore) => store.authStore.setToken(null)],
   ])(
-    "fills and locks a signed-in shopper's recipient, and forgets it after %s",
+    "fills and locks a signed-in shopper's recipient, and forgets it with the address and delivery after %s",
     async (_name, endSession) => {
       await signInDemo();
       const store = new RootStore();
       jest.spyOn(store.langStore, 'sendLanguage').mockResolvedValue();
       render(<Root store={store} />);
-      const { cartStore } = store;
+      const { cartStore, profileStore } = store;
       await waitFor(() => expect(cartStore.cartForm.buyer.email).toBe(DEMO_EMAIL));
       expect(cartStore.disabledPhoneEmail).toBe(true);
+      // The checkout filled the address from the profile; a courier and card payment are chosen.
+      await profileStore.getUserAddress();
+      cartStore.setUserAddressFormInitialValues(profileStore.userAddressForm);
+      expect(cartStore.cartForm.address.house).not.toBe('');
+      act(() => {
+        cartStore.changeCartForm('deliveryType', 3);
+        cartStore.changeCartForm('exportPointId', 7);
+        cartStore.changeCartForm('paymentType', 1);
+        cartStore.changeCartForm('items', [{ ...new Product({ id: 5 }), count: 1 }]);
+      });
       // The cart is saved with the shopper's data, as any later change of the cart would.
       cartStore.saveLocalCartForm(cartStore.cartForm);
 
       await act(() => endSession(store));
-      expect(cartStore.cartForm.buyer).toEqual(empty);
+      const forgotten = {
+        buyer: empty,
+        address: createAddress(),
+        deliveryType: 0,
+        exportPointId: 0,
+      };
+      expect(cartStore.cartForm).toMatchObject({ ...forgotten, paymentType: 1 });
+      expect(cartStore.cartForm.items).toHaveLength(1);
       expect(cartStore.disabledPhoneEmail).toBe(false);
-      expect(store.profileStore.user).toBeNull();
-      await waitFor(async () => expect((await new CartService().getCart()).buyer).toEqual(empty));
+      expect(profileStore.user).toBeNull();
+      await waitFor(async () =>
+        expect(await new CartService().getCart()).toMatchObject({ ...forgotten, paymentType: 1 }),
+      );
     },
   );
 });

@@ -91,6 +91,11 @@ export class CartService {
     this.cartLocal.set(form).catch((error: unknown) => console.warn('cart not saved', error));
   }
 
+  /** Each cart another tab saves, read as `getCart` reads it; returns the way to stop. */
+  watchCart(listener: (form: CartFormValues) => void): () => void {
+    return this.cartLocal.watch((stored) => listener(restoreCart(stored).form));
+  }
+
   /**
    * The stored cart laid over the start values. A stored value that cannot be read as a cart
    * never stops the start: the usable part is kept, the rest is reported and the next save

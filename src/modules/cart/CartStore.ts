@@ -9,6 +9,7 @@ import {
   type IComputedValue,
 } from 'mobx';
 
+import type { TranslationKey } from '@/localization/Localization';
 import { nextPaging } from '@/modules/catalog/pagingRule';
 import type { Product } from '@/modules/catalog/Product';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -17,7 +18,9 @@ import { createSheetHandle } from '@/ui/sheet/SheetHandle';
 
 import type { AddressMethodDelivery } from './AddressMethodDelivery';
 import {
+  CartForm,
   CartFormAddressFields,
+  createAddress,
   createBuyer,
   createCartForm,
   isRequired,
@@ -38,6 +41,8 @@ import {
 import { isNoId, type CartId } from './CartId';
 import type { CartLine, CartPriceValue } from './CartLine';
 import { cappedCount, countLimitOf, MAX_LINE_COUNT } from './cartCount';
+import { mergeCarts } from './cartMerge';
+import { checkoutGap } from './checkoutGap';
 import { CartService } from './CartService';
 import { isSameMeasure } from './cartLineMath';
 import { CartTotals } from './CartTotals';
@@ -107,9 +112,15 @@ export class CartStore {
   // One small computed per product asked about: a card observing its own mark redraws only
   // when that mark flips, not on every change of the cart.
   private readonly inCartMarks = new Map<ProductId, IComputedValue<boolean>>();
+  /** The cart as last saved or taken from another tab: what this tab's unsaved edits differ from. */
+  private savedForm: CartFormValues = createCartForm();
+  private stopFollowingTabs: (() => void) | null = null;
 
   constructor() {
-    makeAutoObservable<CartStore, 'cartService' | 'totals' | 'inCartMarks'>(this, {
+    makeAutoObservable<
+      CartStore,
+      'cartService' | 'totals' | 'inCartMarks' | 'savedForm' | 'stopFollowingTabs'
+    >(this, {
       cartForm: observableRef,
       measurementRef: false,
       countRef: false,
@@ -117,6 +128,8 @@ export class CartStore {
       cartService: false,
       totals: false,
       inCartMarks: false,
+      savedForm: false,
+      stopFollowingTabs: false,
       getIsProductInCart: false,
     });
   }
@@ -171,17 +184,22 @@ export class CartStore {
   }
 
   get isCartCheckoutValid(): boolean {
+    return this.checkoutGap === null;
+  }
+
+  /** Why the order cannot be sent yet, as the text that says it; null when it can. */
+  get checkoutGap(): TranslationKey | null {
     const method = this.addressMethodDelivery;
     const needsPickupPoint =
       method?.type === TypeAddressMethodDelivery.sdekRussia && this.cartForm.isExportPoint;
-    return (
-      this.isValidAddress &&
-      isValidBuyerForm(this.cartForm.buyer) &&
-      method !== undefined &&
-      this.methodPayment !== undefined &&
-      this.isValidCart &&
-      !(needsPickupPoint && isNoId(this.cartForm.exportPointId))
-    );
+    return checkoutGap({
+      isValidCart: this.isValidCart,
+      hasDeliveryMethod: method !== undefined,
+      isValidAddress: this.isValidAddress,
+      lacksPickupPoint: needsPickupPoint && isNoId(this.cartForm.exportPointId),
+      isValidBuyer: isValidBuyerForm(this.cartForm.buyer),
+      hasPaymentMethod: this.methodPayment !== undefined,
+    });
   }
 
   get priceValuesByProducts(): CartPriceValue[] {
@@ -353,11 +371,24 @@ export class CartStore {
   // Storage
 
   async sync(): Promise<void> {
-    this.setCartForm(await this.cartService.getCart());
+    const stored = await this.cartService.getCart();
+    this.setCartForm(stored);
+    this.savedForm = cloneRecord(stored);
+    // Another tab of the web shop saves its cart: this one follows it instead of overwriting it.
+    this.stopFollowingTabs ??= this.cartService.watchCart((theirs) =>
+      this.takeOtherTabCart(theirs),
+    );
   }
 
   saveLocalCartForm(form: CartFormValues): void {
-    this.cartService.saveCart(toJS(form));
+    const saved = toJS(form);
+    this.savedForm = cloneRecord(saved);
+    this.cartService.saveCart(saved);
+  }
+
+  takeOtherTabCart(theirs: CartFormValues): void {
+    this.setCartForm(mergeCarts(this.savedForm, cloneRecord(this.cartForm), theirs));
+    this.savedForm = cloneRecord(theirs);
   }
 
   // Lines
@@ -646,6 +677,24 @@ export class CartStore {
   resetBuyer(): void {
     this.cartForm.buyer = createBuyer();
     this.disabledPhoneEmail = false;
+  }
+
+  /**
+   * A session's end takes its shopper's recipient, delivery address and delivery choice out of
+   * the cart, also the stored one: the next shopper on the device must not see them. The lines,
+   * the promo code and the payment method stay.
+   */
+  forgetShopper(): void {
+    this.cartForm.buyer = createBuyer();
+    this.cartForm.address = createAddress();
+    this.cartForm.deliveryType = CartForm.deliveryType;
+    this.cartForm.exportPointId = CartForm.exportPointId;
+    this.cartForm.isExportPoint = CartForm.isExportPoint;
+    this.disabledPhoneEmail = false;
+    this.isAddressNotHaveIndex = false;
+    this.pickupPointers = [];
+    this.tabIndex = 0;
+    this.save();
   }
 
   /** An emptied cart also forgets the promo code, the choices, the buyer and the address. */

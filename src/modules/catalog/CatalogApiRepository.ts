@@ -82,8 +82,12 @@ export class CatalogApiRepository extends AbstractApiRepository {
     return this.apiClient.get<Answer>({ url: '/search/getSortTypes' });
   }
 
-  getProductById(id: number) {
-    return this.apiClient.get<Answer>({ url: `/catalog/products/${urlValue(id)}` });
+  /** `quiet`: for a refresh the shopper did not ask for, a failure shows no message. */
+  getProductById(id: number, { quiet = false } = {}) {
+    return this.apiClient.get<Answer>({
+      url: `/catalog/products/${urlValue(id)}`,
+      config: quiet ? { quiet } : undefined,
+    });
   }
 
   /** `path` follows a catalog link's prefix; it is always sent under the public site's prefix. */

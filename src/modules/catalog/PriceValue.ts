@@ -21,3 +21,8 @@ export function getPriceValues(product: Product | undefined): PriceValue[] {
     ),
   ];
 }
+
+/** No measure of the product is in stock. */
+export function isSoldOut(product: Product): boolean {
+  return getPriceValues(product).every((value) => !value.amount);
+}

@@ -18,6 +18,11 @@ export const AuthForgotPasswordScreen = observer(function AuthForgotPasswordScre
   const { authStore } = useStores();
   const { email } = authStore.loginForm;
   const emailValidation = LoginForm.isValidEmail(email);
+  // The button and the keyboard's Enter alike; Enter does nothing while the button is off.
+  const submit = () => {
+    if (!emailValidation.isValid || authStore.forgotPasswordLoader) return;
+    authStore.forgotPassword().catch(ignoreShownFailure);
+  };
 
   return (
     <View testID="auth-forgot-password-screen" style={authStyles.screen}>
@@ -36,6 +41,8 @@ export const AuthForgotPasswordScreen = observer(function AuthForgotPasswordScre
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
+            returnKeyType="send"
+            onSubmitEditing={submit}
           />
         </View>
         <View style={authStyles.body}>
@@ -46,7 +53,7 @@ export const AuthForgotPasswordScreen = observer(function AuthForgotPasswordScre
             uppercase
             loading={authStore.forgotPasswordLoader}
             disabled={!emailValidation.isValid}
-            onPress={() => authStore.forgotPassword().catch(ignoreShownFailure)}
+            onPress={submit}
           />
         </View>
       </KeyboardView>

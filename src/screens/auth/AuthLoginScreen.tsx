@@ -23,6 +23,11 @@ export const AuthLoginScreen = observer(function AuthLoginScreen() {
   const { t } = useTranslation();
   const { authStore } = useStores();
   const form = authStore.loginForm;
+  // The button and the keyboard's Enter alike; Enter does nothing while the button is off.
+  const submit = () => {
+    if (!LoginForm.isValidForm(form) || authStore.loginLoader) return;
+    authStore.login().catch(ignoreShownFailure);
+  };
 
   return (
     <View testID="auth-login-screen" style={authStyles.screen}>
@@ -56,6 +61,7 @@ export const AuthLoginScreen = observer(function AuthLoginScreen() {
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
+            onSubmitEditing={submit}
           />
           <PasswordInput
             testID="login-password"
@@ -69,6 +75,8 @@ export const AuthLoginScreen = observer(function AuthLoginScreen() {
             label={t('default.password')}
             isSecure={authStore.isSecurePassword}
             onSecureChange={(isSecure) => authStore.setIsSecurePassword(isSecure)}
+            returnKeyType="go"
+            onSubmitEditing={submit}
           />
           <Button
             testID="login-button"
@@ -77,7 +85,7 @@ export const AuthLoginScreen = observer(function AuthLoginScreen() {
             uppercase
             loading={authStore.loginLoader}
             disabled={!LoginForm.isValidForm(form)}
-            onPress={() => authStore.login().catch(ignoreShownFailure)}
+            onPress={submit}
             style={authStyles.button}
           />
           <Button

@@ -20,6 +20,7 @@ import { Text } from '@/ui/Text';
 import { useFontScale } from '@/ui/useFontScale';
 import { SizedPicture } from '@/ui/picture/SizedPicture';
 
+import { FavouriteButton } from './FavouriteButton';
 import { preloadProductPage } from './preloadProductPage';
 import {
   CART_BUTTON_SIZE,
@@ -39,6 +40,8 @@ export interface ProductCardProps {
   containerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
 }
+
+const HEART_SIZE = 32;
 
 type CardLook = ReturnType<typeof makeLook>;
 
@@ -79,8 +82,9 @@ function ProductCardView({
   const imageUrl = DataFormatterHelper.storageFormaUrl(product.image?.fullUrl);
   const look = cardLook(productCardLayout(product, useFontScale()));
 
-  // The card and its cart button are two controls side by side, not one inside the other:
-  // the button lies over a free slot at the end of the price row.
+  // The card, its cart button and its heart are controls side by side, not one inside another:
+  // the cart button lies over a free slot at the end of the price row, the heart over the
+  // picture's corner.
   return (
     <View style={[styles.card, look.card, containerStyle]}>
       {/* Named by what it shows: the price, the brand, the title and the measure. */}
@@ -143,6 +147,7 @@ function ProductCardView({
       >
         {inCart ? <ShopBagFillIcon /> : <ShopBagIcon />}
       </Pressable>
+      <FavouriteButton product={product} size={20} style={styles.heart} />
     </View>
   );
 }
@@ -159,6 +164,15 @@ const styles = StyleSheet.create({
   },
   priceRow: { justifyContent: 'center', paddingRight: CART_BUTTON_SIZE, marginBottom: 4 },
   oldPrice: { textDecorationLine: 'line-through' },
+  heart: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: HEART_SIZE,
+    height: HEART_SIZE,
+    borderRadius: HEART_SIZE / 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
   cartButton: {
     position: 'absolute',
     right: 0,

@@ -1,21 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useStores } from '@/app/storesContext';
 import type { TranslationKey } from '@/localization/Localization';
-import { getPriceValues } from '@/modules/catalog/PriceValue';
 import type { Product } from '@/modules/catalog/Product';
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/Fonts';
-import type { SheetControls } from '@/ui/sheet/SheetHandle';
-import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
 import { Text } from '@/ui/Text';
 
-import { BottomSheetMeasurementList } from './BottomSheetMeasurementList';
 import { PopularProducts } from './PopularProducts';
+import { useRememberedCart } from './useRememberedCart';
 
 const noMorePages = () => undefined;
 
@@ -30,7 +25,7 @@ export interface RememberedProductsProps {
 
 /**
  * A titled carousel of products the device remembers (viewed last, favourites), with the same
- * cart button as every list: a product sold in measures first asks for its measure.
+ * cart button as every list.
  */
 export const RememberedProducts = observer(function RememberedProducts({
   title,
@@ -40,36 +35,7 @@ export const RememberedProducts = observer(function RememberedProducts({
   testID,
 }: RememberedProductsProps) {
   const { t } = useTranslation();
-  const { cartStore } = useStores();
-  const sheet = useRef<SheetControls>(null);
-  const [pressed, setPressed] = useState<Product | null>(null);
-
-  const isProductInCart = useCallback(
-    (id: number) => cartStore.getIsProductInCart(id),
-    [cartStore],
-  );
-
-  const onAddProduct = useCallback(
-    (id: number) => {
-      const product = products.find((item) => item.id === id);
-      if (!product) return;
-      if (product.measurementItem === null) {
-        void cartStore.addInCartWithoutMeasurement(product);
-        return;
-      }
-      setPressed(product);
-      sheet.current?.open();
-    },
-    [cartStore, products],
-  );
-
-  const onSelectPriceValue = useCallback(
-    (id: number | null) => {
-      if (pressed) void cartStore.addInCart(pressed, id);
-      sheet.current?.close();
-    },
-    [cartStore, pressed],
-  );
+  const { isProductInCart, onAddProduct, sheet } = useRememberedCart(products);
 
   if (products.length === 0) return null;
 
@@ -101,13 +67,7 @@ export const RememberedProducts = observer(function RememberedProducts({
         onSelectProduct={onSelectProduct}
         onLoadMore={noMorePages}
       />
-      <SwipeableModal sheetRef={sheet}>
-        <BottomSheetMeasurementList
-          data={getPriceValues(pressed ?? undefined)}
-          title={pressed?.measurement?.title ?? ''}
-          onSelectPriceValue={onSelectPriceValue}
-        />
-      </SwipeableModal>
+      {sheet}
     </View>
   );
 });

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosError } from 'axios';
 
 import { AbstractApiRepository } from '@/api/AbstractApiRepository';
 import { ApiClientTypes } from '@/api/ApiClientTypes';
+import type { ApiEnvelope } from '@/api/ApiTypes';
+import { Notification } from '@/api/Notification';
 import { AbstractLocalRepository } from '@/storage/AbstractLocalRepository';
 import { LocalClientTypes } from '@/storage/LocalClientTypes';
 import { PushLocalRepository } from '@/storage/push/PushLocalRepository';
@@ -51,18 +54,35 @@ describe('LocalStorageClient', () => {
 });
 
 describe('TokenService', () => {
+  // The shop answers 401 to a token it did not issue, so the token under test is a real session's.
+  async function sessionToken(): Promise<string> {
+    const { data } = await http.post<ApiEnvelope<{ token: string }>>({
+      url: '/login',
+      data: { email: 'demo@tevra.shop', password: 'tevra-demo' },
+    });
+    return data.data.token;
+  }
+
   async function sentAuthorization(): Promise<unknown> {
-    const response = await http.get({ url: '/main-info' });
-    return response.config.headers.get('Authorization');
+    // The shop refuses a made-up token; what counts here is what the request carried.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Notification, 'showError').mockImplementation(() => undefined);
+    const config = await http.get({ url: '/main-info', config: { quiet: true } }).then(
+      (response) => response.config,
+      (error: AxiosError) => error.config,
+    );
+    jest.restoreAllMocks();
+    return config?.headers.get('Authorization');
   }
 
   it('restores a saved token after a restart and sends it as the bearer token', async () => {
-    await new TokenService().saveToken('tok-1');
+    const token = await sessionToken();
+    await new TokenService().saveToken(token);
     http.clearAccessToken();
 
     const restarted = new TokenService();
-    expect(await restarted.getToken()).toBe('tok-1');
-    expect(await sentAuthorization()).toBe('Bearer tok-1');
+    expect(await restarted.getToken()).toBe(token);
+    expect(await sentAuthorization()).toBe(`Bearer ${token}`);
   });
 
   it('keeps the token out of plain storage', async () => {

@@ -122,6 +122,31 @@ describe('Input phone formatting', () => {
     expect(onChangeText).toHaveBeenCalledWith(reported);
   });
 
+  /** Types the keys one by one at the end of the field, as a keyboard does. */
+  const typeKeys = (keys: string) => {
+    for (const key of keys) {
+      const field = screen.getByLabelText(FIELD);
+      fireEvent.changeText(field, `${field.props.value}${key}`);
+    }
+  };
+
+  test.each([
+    ['a home number typed after the field was emptied', '', '913 123 45 67', '+7 913 123 45 67'],
+    [
+      'a foreign number after a plus typed into the emptied field',
+      '',
+      '+49 30 1234567',
+      '+49 30 1234567',
+    ],
+    ['a foreign number typed after its own plus', '+', '49 30 1234567', '+49 30 1234567'],
+  ])('reads %s', (_case, emptiedTo, keys, shown) => {
+    render(<Controlled isPhone initial="+7 913 000 00 00" />);
+    fireEvent.changeText(screen.getByLabelText(FIELD), emptiedTo);
+    expect(screen.getByLabelText(FIELD).props.value).toBe('+');
+    typeKeys(keys);
+    expect(screen.getByLabelText(FIELD).props.value).toBe(shown);
+  });
+
   it('says why a phone number is refused', () => {
     render(
       <Input

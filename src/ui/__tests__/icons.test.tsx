@@ -25,6 +25,8 @@ const NAMES = [
   'FillStarIcon',
   'FilterIcon',
   'GlobeIcon',
+  'HeartFillIcon',
+  'HeartIcon',
   'HomeIcon',
   'InfoIcon',
   'LocationIcon',

@@ -1,13 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { PHONE_WIDTH } from '../picture/pictureProps';
 import { COLUMN_MAX_WIDTH } from './columnWidth';
 
-// The server cannot know the window: a page it draws is drawn, and taken over, for a phone at
-// twice the density, and follows the real window right after.
+// The server cannot know the window: a page it draws is drawn, and taken over, for a phone, and
+// follows the real window right after.
 const DRAWN_WIDTH = PHONE_WIDTH;
-const DRAWN_DENSITY = 2;
 
 function subscribe(onChange: () => void): () => void {
   const subscription = Dimensions.addEventListener('change', onChange);
@@ -16,15 +15,8 @@ function subscribe(onChange: () => void): () => void {
 
 const columnWidth = () => Math.min(Dimensions.get('window').width, COLUMN_MAX_WIDTH);
 const drawnWidth = () => DRAWN_WIDTH;
-const density = () => PixelRatio.get();
-const drawnDensity = () => DRAWN_DENSITY;
 
 /** The width the app is drawn in: in a browser, the window's up to the column's. */
 export function useColumnWidth(): number {
   return useSyncExternalStore(subscribe, columnWidth, drawnWidth);
-}
-
-/** The screen's pixels per point, read as `useColumnWidth` reads the width. */
-export function useScreenDensity(): number {
-  return useSyncExternalStore(subscribe, density, drawnDensity);
 }

@@ -93,3 +93,22 @@ export function DiscountCouponIcon({ size, color = DEFAULT_ICON_COLOR }: IconPro
     </IconFrame>
   );
 }
+
+const HEART =
+  'M12 20.5s-7.5-4.6-7.5-10.1A4.4 4.4 0 0 1 12 7.6a4.4 4.4 0 0 1 7.5 2.8c0 5.5-7.5 10.1-7.5 10.1z';
+
+export function HeartIcon({ size, color = DEFAULT_ICON_COLOR }: IconProps) {
+  return (
+    <IconFrame size={size}>
+      <Path d={HEART} {...line(color)} />
+    </IconFrame>
+  );
+}
+
+export function HeartFillIcon({ size, color = DEFAULT_ICON_COLOR }: IconProps) {
+  return (
+    <IconFrame size={size}>
+      <Path d={HEART} {...line(color)} fill={color} />
+    </IconFrame>
+  );
+}

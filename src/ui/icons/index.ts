@@ -41,6 +41,8 @@ export {
   CartIcon,
   CatalogIcon,
   DiscountCouponIcon,
+  HeartFillIcon,
+  HeartIcon,
   HomeIcon,
   ProfileIcon,
   ShopBagFillIcon,

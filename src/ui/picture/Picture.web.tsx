@@ -1,18 +1,21 @@
 import { View } from 'react-native';
 
-import { useColumnWidth, useScreenDensity } from '../column/useColumnWidth';
-import { sizedPictureUrl } from './pictureAddress';
+import { COLUMN_MAX_WIDTH } from '../column/columnWidth';
+import { pictureSrcSet, sizedPictureUrl } from './pictureAddress';
 import { PHONE_WIDTH, type PictureProps } from './pictureProps';
 
 export type { PictureProps } from './pictureProps';
 
+// The slot spans the column: the window's width up to the column's.
+const COLUMN_SIZES = `(min-width: ${COLUMN_MAX_WIDTH}px) ${COLUMN_MAX_WIDTH}px, 100vw`;
+// For a browser that reads no `srcset`: a phone's column at twice the density.
+const FALLBACK_PIXELS = PHONE_WIDTH * 2;
+
 /**
- * A picture across its slot in its own shape, so nothing of it is cut off however wide the
- * column is. The browser sizes it: until the picture has come, the slot keeps its phone shape;
- * a picture narrower than the slot is shown at its own size, never blown up. It asks the host
- * for the width the column needs on this screen (one address, with no width list: the host
- * never serves a picture wider than it was drawn, so its size stays its own), and fetches a
- * picture below the fold only as the page nears it.
+ * A picture across its slot at the slot's fixed height, filling it whatever the picture's own
+ * size. Its address does not depend on the window, so the page the server draws and the app
+ * that takes it over ask for the same one, and the browser picks the width it needs from the
+ * host's widths once. A picture below the fold is fetched only as the page nears it.
  */
 export function Picture({
   uri,
@@ -21,12 +24,12 @@ export function Picture({
   accessibilityLabel,
   priority = false,
 }: PictureProps) {
-  const phoneShape = PHONE_WIDTH / phoneHeight;
-  const pixels = useColumnWidth() * useScreenDensity();
-  if (!uri) return <View testID={testID} style={{ width: '100%', aspectRatio: phoneShape }} />;
+  if (!uri) return <View testID={testID} style={{ width: '100%', height: phoneHeight }} />;
   return (
     <img
-      src={sizedPictureUrl(uri, pixels)}
+      src={sizedPictureUrl(uri, FALLBACK_PIXELS)}
+      srcSet={pictureSrcSet(uri, COLUMN_MAX_WIDTH)}
+      sizes={COLUMN_SIZES}
       loading={priority ? 'eager' : 'lazy'}
       fetchPriority={priority ? 'high' : 'auto'}
       decoding="async"
@@ -37,9 +40,8 @@ export function Picture({
         display: 'block',
         flexShrink: 0,
         width: '100%',
-        height: 'auto',
-        aspectRatio: `auto ${phoneShape}`,
-        objectFit: 'scale-down',
+        height: phoneHeight,
+        objectFit: 'cover',
       }}
     />
   );

@@ -10,5 +10,5 @@ export interface PictureProps {
   priority?: boolean;
 }
 
-/** The phone width the slots' heights are drawn for; it gives a slot its shape elsewhere. */
+/** The phone width the slots' heights are drawn for, and the server draws its pages for. */
 export const PHONE_WIDTH = 390;

@@ -1,5 +1,7 @@
 import { Suspense, useImperativeHandle, useRef, useState } from 'react';
 
+import { useEscapeKey } from '@/platform/escapeKey';
+
 import { LoadBoundary } from '../LoadBoundary';
 import { retryableLazy } from '../retryableLazy';
 import type { SheetControls } from './SheetHandle';
@@ -31,6 +33,7 @@ export function SwipeableModal({ sheetRef, onClose, ...sheetProps }: SwipeableMo
     }),
     [],
   );
+  useEscapeKey(mounted, () => controls.current?.close());
 
   if (!mounted) return null;
   const { Component: SwipeableSheet } = sheet;

@@ -38,6 +38,11 @@ export function InputPromoCode({
         autoCapitalize="characters"
         autoCorrect={false}
         onChangeText={changePromoCode}
+        returnKeyType="done"
+        // Enter applies the code, as the arrow button does.
+        onSubmitEditing={() => {
+          if (!isApplied && !loading && promoCode.trim() !== '') checkPromoCode();
+        }}
         containerStyle={styles.field}
       />
       {isApplied ? null : (

@@ -137,6 +137,9 @@ describe('new address screen', () => {
     fireEvent.changeText(screen.getByTestId('address-index'), '125009');
     fireEvent.changeText(screen.getByTestId('address-apartment'), '12');
     expect(stores.cartStore.cartForm.address).toMatchObject({ index: '125009', apartment: '12' });
+    // A letter and a slash belong in an apartment; emoji and other symbols do not.
+    fireEvent.changeText(screen.getByTestId('address-apartment'), '12а/1🙂#*');
+    expect(stores.cartStore.cartForm.address.apartment).toBe('12а/1');
     fireEvent.press(screen.getByTestId('address-save'));
     expect(navigationCheckout).toHaveBeenCalledWith(true);
   });

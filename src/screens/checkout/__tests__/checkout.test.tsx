@@ -60,6 +60,8 @@ async function renderCheckout(stores = new RootStore()) {
 }
 
 const orderButton = () => screen.getByTestId('order-button');
+/** What the disabled order button says stands in the way; null while it is enabled. */
+const gap = () => screen.queryByTestId('order-button-gap')?.props.children ?? null;
 const block = (id: string) => within(screen.getByTestId(id));
 
 function typeBuyer() {
@@ -70,7 +72,7 @@ function typeBuyer() {
 }
 
 describe('checkout', () => {
-  it('keeps the order button off until every step is filled', async () => {
+  it('keeps the order button off until every step is filled, saying which is missing', async () => {
     const cartStore = await renderCheckout();
     const methodOf = (type: TypeAddressMethodDelivery) =>
       cartStore.addressMethodDeliveries.find((method) => method.type === type)!;
@@ -82,6 +84,7 @@ describe('checkout', () => {
     expect(block('checkout-buyer').getByText('Fill in the contact details'));
     expect(block('checkout-payment').getByText('Select a payment method'));
     expect(orderButton()).toBeDisabled();
+    expect(gap()).toBe('Select the address and delivery method');
 
     typeBuyer();
     expect(screen.getByTestId('buyer-proceed')).toBeEnabled();
@@ -94,25 +97,35 @@ describe('checkout', () => {
     fireEvent.press(screen.getByTestId(`delivery-${selfPickUp.id}`));
     expect(block('checkout-delivery').getByText(`${selfPickUp.title} - 0 ₽`)).toBeTruthy();
     expect(orderButton()).toBeDisabled();
+    expect(gap()).toBe('Select a payment method');
 
     fireEvent.press(screen.getByTestId(`payment-${card.id}`));
     expect(screen.getByTestId(`payment-${card.id}`)).toBeChecked();
     expect(block('checkout-payment').getByText(card.title!)).toBeTruthy();
     expect(orderButton()).toBeEnabled();
+    expect(gap()).toBeNull();
 
     // SDEK to a pickup point needs an address and a chosen point.
     fireEvent.press(screen.getByTestId(`delivery-${sdekRussia.id}`));
     expect(screen.getByTestId(`delivery-${selfPickUp.id}`)).not.toBeChecked();
     expect(block('checkout-delivery').getByText('Fill in the delivery address')).toBeTruthy();
     expect(orderButton()).toBeDisabled();
+    expect(gap()).toBe('Fill in the delivery address');
     act(() => {
       cartStore.changeAddressForm('formatted', 'Россия, г Омск, ул Ленина, 10');
       cartStore.changeAddressForm('house', '10');
       cartStore.changeAddressForm('index', '644099');
     });
     expect(orderButton()).toBeDisabled();
+    expect(gap()).toBe('Select a pickup point');
     act(() => cartStore.changeCartForm('exportPointId', 7));
     expect(orderButton()).toBeEnabled();
+    // A line the stock no longer covers stops the order whatever else is filled.
+    act(() => cartStore.changeProductAmount([{ id: products.plain.id!, amount: 0 }]));
+    expect(orderButton()).toBeDisabled();
+    expect(gap()).toBe(
+      'Not all items are in stock in the amount ordered: change the order in the cart',
+    );
     expect(block('checkout-delivery').getByText(new RegExp(`^${sdekRussia.title} - `)));
     // Lets the delivery list finish redrawing its cells before the screen goes.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/localization/Localization';
+import { apartmentText } from '@/modules/forms/textRules';
 import {
   isRequired,
   isValidAddressForm,
@@ -59,11 +60,12 @@ export const AddressContent = observer(function AddressContent({
       testID={`address-${name}`}
       value={value(name)}
       placeholder={t(placeholder)}
-      keyboardType="number-pad"
+      // An apartment may have a letter ("12а"): the keypad keeps its letters within reach.
+      keyboardType={name === 'apartment' ? 'numbers-and-punctuation' : 'number-pad'}
       isRequired={required}
       validation={required ? isRequired(value(name)) : undefined}
       message={required ? 'default.requireInput' : undefined}
-      onChangeText={(text) => onChangeForm(name, text)}
+      onChangeText={(text) => onChangeForm(name, name === 'apartment' ? apartmentText(text) : text)}
       containerStyle={styles.half}
     />
   );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { rootStore } from '@/app/storesContext';
 import { Localization } from '@/localization/Localization';
 import { ShopBagFillIcon, ShopBagIcon } from '@/ui/icons';
 
@@ -95,4 +96,18 @@ describe('ProductCard content and presses', () => {
       expect(onAddProduct).toHaveBeenCalledWith(product.id, inCart);
     },
   );
+});
+
+describe('ProductCard heart', () => {
+  it('keeps the product among the favourites and lets it go, without opening it', () => {
+    const { product, onSelectProduct, onAddProduct } = renderCard({});
+    const heart = screen.getByRole('button', { name: 'Favourites' });
+    expect(heart.props['aria-pressed']).toBe(false);
+    fireEvent.press(heart);
+    expect(rootStore.favouritesStore.isFavourite(product.id)).toBe(true);
+    expect(screen.getByRole('button', { name: 'Favourites' }).props['aria-pressed']).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Favourites' }));
+    expect(rootStore.favouritesStore.isFavourite(product.id)).toBe(false);
+    expect([onSelectProduct, onAddProduct].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
+  });
 });

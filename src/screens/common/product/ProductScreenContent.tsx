@@ -28,6 +28,7 @@ import { ProductReviewSheet } from './ProductReviewSheet';
 import { ProductSections } from './ProductSections';
 import { SimilarProductSheet } from './SimilarProductSheet';
 import { useProductPage } from './useProductPage';
+import { FavouriteButton } from '../FavouriteButton';
 
 export interface ProductScreenContentProps {
   idProduct?: number;
@@ -73,9 +74,17 @@ export const ProductScreenContent = observer(function ProductScreenContent({
     reviewSheet.current?.open();
   }, [catalogStore, profileStore, reviewSheet]);
 
-  const share = product?.shareLink ? (
+  const shareButton = product?.shareLink ? (
     <ShareButton link={product.shareLink} label={t('a11y.share')} />
   ) : undefined;
+  const share = product ? (
+    <View style={styles.actions}>
+      <FavouriteButton product={product} style={styles.share} />
+      {shareButton}
+    </View>
+  ) : (
+    shareButton
+  );
 
   if (linkError) {
     return (
@@ -204,4 +213,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   share: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });

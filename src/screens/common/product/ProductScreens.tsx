@@ -8,7 +8,9 @@ import { screens } from '@/navigation/screens';
 import { productIdOf } from './productRoute';
 import { ProductScreenContent } from './ProductScreenContent';
 
-type ProductRoute<R extends 'HOME_PRODUCT' | 'CATALOG_PRODUCT' | 'SEARCH_PRODUCT'> = {
+type ProductRoute<
+  R extends 'HOME_PRODUCT' | 'CATALOG_PRODUCT' | 'SEARCH_PRODUCT' | 'PROFILE_PRODUCT',
+> = {
   route: RouteProp<ScreenParams, R>;
 };
 
@@ -31,6 +33,21 @@ export function HomeProductScreen({ route }: ProductRoute<'HOME_PRODUCT'>) {
 export function CatalogProductScreen({ route }: ProductRoute<'CATALOG_PRODUCT'>) {
   const onSelectProduct = useCallback(
     (id: number) => NavigationService.push(screens.CATALOG_PRODUCT, { id }),
+    [],
+  );
+  return (
+    <ProductScreenContent
+      idProduct={productIdOf(route.params)}
+      path={route.params?.path}
+      onSelectProduct={onSelectProduct}
+    />
+  );
+}
+
+/** Profile stack (from the favourites): a similar product opens on a new page above this one. */
+export function ProfileProductScreen({ route }: ProductRoute<'PROFILE_PRODUCT'>) {
+  const onSelectProduct = useCallback(
+    (id: number) => NavigationService.push(screens.PROFILE_PRODUCT, { id }),
     [],
   );
   return (

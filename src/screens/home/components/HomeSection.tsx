@@ -24,6 +24,7 @@ export const homeSections = [
   'categoriesWithoutImage',
   'popularProducts',
   'recentlyViewed',
+  'favourites',
   'webinar',
 ] as const;
 
@@ -43,7 +44,7 @@ export const HomeSection = observer(function HomeSection({
   actions,
   measurementSheet,
 }: HomeSectionProps) {
-  const { mainStore, recentStore } = useStores();
+  const { mainStore, recentStore, favouritesStore } = useStores();
   switch (section) {
     case 'banner':
       return <HomeBanner />;
@@ -98,6 +99,15 @@ export const HomeSection = observer(function HomeSection({
           products={recentStore.viewed}
           onSelectProduct={actions.openProduct}
           onClear={() => recentStore.clearViewed()}
+        />
+      );
+    case 'favourites':
+      return (
+        <RememberedProducts
+          testID="home-favourites"
+          title="main.favourites"
+          products={favouritesStore.items}
+          onSelectProduct={actions.openProduct}
         />
       );
     case 'webinar':

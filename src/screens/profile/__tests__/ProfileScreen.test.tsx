@@ -20,6 +20,7 @@ jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => unde
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 
 const INFO_ROWS = [
+  'Favourites',
   'Shipping and payment',
   'Warranties and returns',
   'Distributors MARVENTA BRAND',
@@ -72,6 +73,11 @@ describe('ProfileScreen', () => {
     expect(navigate).toHaveBeenCalledWith(screens.AUTH_STACK, { screen: screens.AUTH_LOGIN });
     fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
     expect(navigate).toHaveBeenCalledWith(screens.INFO_STACK, { screen: screens.INFO_CONTACTS });
+    // Favourites are a guest's too: kept on the device.
+    fireEvent.press(screen.getByRole('button', { name: 'Favourites' }));
+    expect(navigate).toHaveBeenCalledWith(screens.PROFILE_STACK, {
+      screen: screens.PROFILE_FAVOURITES,
+    });
   });
 
   it('greets a signed-in shopper and offers the whole menu', async () => {

@@ -12,6 +12,7 @@ import {
   BoxIcon,
   ExitIcon,
   GlobeIcon,
+  HeartIcon,
   InfoIcon,
   LocationIcon,
   MapMarkerIcon,
@@ -61,6 +62,12 @@ const signedInRows: Row[] = [
 ];
 
 const infoRows: Row[] = [
+  {
+    title: 'profile.title.favourites',
+    icon: <HeartIcon />,
+    onPress: () =>
+      NavigationService.navigate(screens.PROFILE_STACK, { screen: screens.PROFILE_FAVOURITES }),
+  },
   {
     title: 'profile.title.deliveryPayment',
     icon: <BoxIcon />,
