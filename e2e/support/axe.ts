@@ -14,8 +14,9 @@ export interface Finding {
 
 /** The WCAG 2 A and AA rules that axe finds broken on the page, the serious and critical ones. */
 export async function seriousViolations(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
+  // Evaluated by the browser's tools, not as a script of the page: the page's content policy
+  // rightly refuses an inline script it does not know.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const { axe } = window as unknown as {
       axe: { run: (...args: unknown[]) => Promise<AxeResults> };
