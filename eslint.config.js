@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
+const jestPlugin = require('eslint-plugin-jest');
 
 module.exports = defineConfig([
   expoConfig,
@@ -114,6 +115,26 @@ module.exports = defineConfig([
   {
     files: ['scripts/**', 'jest/**', 'server/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**/__tests__/**/*.ts', 'src/**/__tests__/**/*.tsx'],
+    ...jestPlugin.configs['flat/recommended'],
+    rules: {
+      ...jestPlugin.configs['flat/recommended'].rules,
+      'jest/expect-expect': 'error',
+      'jest/no-commented-out-tests': 'error',
+      'jest/no-disabled-tests': 'error',
+      'jest/require-to-throw-message': 'error',
+      'jest/no-restricted-matchers': [
+        'error',
+        {
+          'rejects.toBeDefined':
+            'Passes on any error, a TypeError from a bug included: assert the status or message that matters.',
+          'rejects.toBeTruthy':
+            'Passes on any error, a TypeError from a bug included: assert the status or message that matters.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

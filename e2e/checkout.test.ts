@@ -109,8 +109,14 @@ describe('checkout', () => {
       await tap(page.getByTestId('order-button'));
       await page.getByText('Нет соединения. Попробуйте ещё раз.').waitFor({ state: 'visible' });
       await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
+      // The shopper taps again once the button has stopped spinning (a busy machine redraws late).
+      const orderButton = page.getByTestId('order-button');
+      for (let waited = 0; !(await orderButton.isEnabled()); waited += 50) {
+        assert.ok(waited < 10000, 'the order button stays busy after the failure');
+        await page.waitForTimeout(50);
+      }
 
-      await tap(page.getByTestId('order-button'));
+      await tap(orderButton);
       await page.getByTestId('payment-frame').waitFor({ state: 'visible' });
       assert.equal((await mailsTo(email)).length, 1, 'exactly one order was made');
     } catch (error) {

@@ -25,6 +25,18 @@ async function bottomOf(page: Page, name: string): Promise<number> {
   return box.y + box.height;
 }
 
+/** Where the button ends once the sheet has stopped moving (a busy machine draws it late). */
+async function settledBottomOf(page: Page, name: string): Promise<number> {
+  let last = await bottomOf(page, name);
+  for (let waited = 0; waited < 5000; waited += 100) {
+    await page.waitForTimeout(100);
+    const now = await bottomOf(page, name);
+    if (Math.abs(now - last) < 0.5) return now;
+    last = now;
+  }
+  return last;
+}
+
 describe('product review', () => {
   it('survives a long text that is selected and deleted, and the field shrinks back', async () => {
     const page = await openShop(session.browser, session.shop.origin, { path: PRODUCT });
@@ -63,14 +75,13 @@ describe('product review', () => {
       await page.keyboard.type('Анна');
       await tap(page.getByTestId('review-text'));
       await page.keyboard.type('Хороший цвет');
-      const send = await bottomOf(page, 'Отправить');
+      const send = await settledBottomOf(page, 'Отправить');
       const screenHeight = page.viewportSize()?.height ?? 0;
       assert.ok(send > screenHeight * 0.85, `the send button ends at ${send} of ${screenHeight}`);
 
       await tap(page.getByRole('button', { name: 'Отправить', exact: true }));
       await page.getByTestId('review-finish').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
-      const close = await bottomOf(page, 'Закрыть');
+      const close = await settledBottomOf(page, 'Закрыть');
       assert.ok(Math.abs(close - send) <= 2, `close ends at ${close}, send ended at ${send}`);
     } catch (error) {
       await page.screenshot({ path: artifactPath('review-finish-failure.png') });

@@ -1,9 +1,18 @@
 // Runs the end-to-end journeys in Chromium against a fresh web build.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 
 import { ensureWebBuild } from './webBuild.mjs';
 
+const { ensureChromium } = createRequire(import.meta.url)('./chromium.js');
+
+// Before the build, so a machine without a browser hears of it at once.
+const { problem } = ensureChromium();
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
 await ensureWebBuild();
 const files = fs
   .readdirSync('e2e')

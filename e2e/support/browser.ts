@@ -1,24 +1,19 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
+const load = createRequire(__filename);
 /** The browser comes from the machine (CHROMIUM_PATH or PATH); it is never downloaded. */
+export const { locateChromium } = load('../../scripts/chromium.js') as {
+  locateChromium(): { path: string; problem?: undefined } | { path?: undefined; problem: string };
+};
+
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of CANDIDATES) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const { path: found, problem } = locateChromium();
+  if (found === undefined) throw new Error(problem);
+  return found;
 }
 
 export function launchChromium(): Promise<Browser> {

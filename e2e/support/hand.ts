@@ -327,10 +327,33 @@ export async function bringIntoView(target: Locator, options: BringOptions = {})
   throw new Error(`could not bring the target into view by ${via}: ${String(target)}`);
 }
 
+const sameBox = (a: Box | null, b: Box | null) =>
+  a !== null &&
+  b !== null &&
+  [a.x - b.x, a.y - b.y, a.width - b.width, a.height - b.height].every((d) => Math.abs(d) < 0.5);
+
+/**
+ * The target's box once it stands still between two frames: a finger waits for a sheet that
+ * slides in to stop before it taps what the sheet carries (a busy machine draws it slowly).
+ */
+async function restingBox(target: Locator): Promise<Box | null> {
+  const page = target.page();
+  const nextFrame = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  let box = await target.boundingBox();
+  for (let frames = 0; frames < 120; frames += 1) {
+    await nextFrame();
+    const now = await target.boundingBox();
+    if (sameBox(box, now)) return now;
+    box = now;
+  }
+  return box;
+}
+
 /** Brings the target into view by hand, then taps its centre as a finger or mouse would. */
 export async function tap(target: Locator, options: BringOptions = {}): Promise<void> {
   await bringIntoView(target, options);
-  const box = await target.boundingBox();
+  const box = await restingBox(target);
   if (!box) throw new Error(`the target is not rendered: ${String(target)}`);
   const page = target.page();
   const { x, y } = centreOf(box);

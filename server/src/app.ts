@@ -18,7 +18,7 @@ import { runSeeds } from './core/seed';
 import { registerTestRoutes } from './core/testRoutes';
 import { registerSite } from './core/web';
 import { coreMigrations } from './db/coreSchema';
-import { migrate, openDatabase, wipeData } from './db/database';
+import { migrate, openDatabase, wipeData, type Db } from './db/database';
 import { catalogModule } from './modules/catalog';
 import { mainModule } from './modules/main';
 import { accountsModule } from './modules/accounts';
@@ -64,14 +64,20 @@ declare module 'fastify' {
   }
 }
 
-/** Opens (migrating and seeding on first start) the data folder and builds the server. */
-export function buildApp(options: BuildOptions): FastifyInstance {
-  const { logger = false, mailLog, ...settings } = options;
-  const config: ShopConfig = { ...defaultConfig, ...settings };
+/** Opens the data folder's database, migrating it and seeding what is not seeded yet. */
+export function openShopData(config: ShopConfig): { db: Db; images: ImageStore } {
   const db = openDatabase(config.dataDir);
   migrate(db, [...coreMigrations, ...modules.flatMap((module) => module.migrations ?? [])]);
   const images = new ImageStore(db, config.dataDir);
   runSeeds(db, config, images, modules);
+  return { db, images };
+}
+
+/** Opens (migrating and seeding on first start) the data folder and builds the server. */
+export function buildApp(options: BuildOptions): FastifyInstance {
+  const { logger = false, mailLog, ...settings } = options;
+  const config: ShopConfig = { ...defaultConfig, ...settings };
+  const { db, images } = openShopData(config);
 
   const shop: ShopContext = {
     config,

@@ -118,6 +118,17 @@ describe('log-in', () => {
     assert.equal((await login('demo@tevra.shop', 'tevra-demo')).status, 200);
   });
 
+  test("a good log-in among a client's wrong passwords takes back only its own attempt", async () => {
+    server.app.shop.limits.clear();
+    const login = (email: string, password: string) => post('/login', { email, password });
+    const wrong = (i: number) => login(`guess.${i}@example.com`, 'wrong-one');
+    for (let i = 0; i < 30; i++) assert.equal((await wrong(i)).status, 422);
+    assert.equal((await login('demo@tevra.shop', 'tevra-demo')).status, 200);
+    for (let i = 30; i < 50; i++) assert.equal((await wrong(i)).status, 422);
+    assert.equal((await wrong(50)).status, 429, 'fifty wrong passwords, the good one aside');
+    server.app.shop.limits.clear();
+  });
+
   test('a flood of wrong passwords from other clients never keeps the owner out', async () => {
     server.app.shop.limits.clear();
     const { email, password } = await signUp(server);
@@ -319,6 +330,17 @@ describe('password reset', () => {
     );
     assert.equal((await post('/login', { email, password: 'secret-1' })).status, 422);
     assert.equal((await post('/login', { email, password: 'brand-new' })).status, 200);
+  });
+
+  test('a new reset of an account leaves its other open resets alone', async () => {
+    const { email } = await signUp(server);
+    // Two devices, each asking on its own: neither repeats the other's request.
+    const first = await reset(email);
+    const firstCode = await lastCode(server, email);
+    const second = await reset(email);
+    const secondCode = await lastCode(server, email);
+    assert.equal((await checkReset(firstCode, first)).status, 200);
+    assert.equal((await checkReset(secondCode, second)).status, 200);
   });
 
   test("a guess tests only the reset its request names; nobody else's code is touched", async () => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -499,5 +500,38 @@ describe('site', () => {
     const again = await picture('?w=400', 'image/webp');
     assert.deepEqual(again.body, first.body);
     assert.equal(fs.readdirSync(cacheDir).filter((name) => name.endsWith('-480.webp')).length, 1);
+  });
+});
+
+describe('reset command', () => {
+  test('seeds a fresh shop and exits, even beside a web build whose drawing keeps timers', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shop-reset-'));
+    const dataDir = path.join(dir, 'data');
+    fs.mkdirSync(dataDir);
+    fs.writeFileSync(path.join(dataDir, 'stale.txt'), 'left from before');
+    const renderFile = path.join(dir, 'render.cjs');
+    fs.writeFileSync(
+      renderFile,
+      "setInterval(() => {}, 1000);\nexports.renderFirstView = () => ({ html: '', styles: '' });\n",
+    );
+    try {
+      const run = spawnSync(process.execPath, ['--import', 'tsx', 'src/reset.ts'], {
+        cwd: path.join(__dirname, '..'),
+        env: {
+          ...process.env,
+          SHOP_DATA_DIR: dataDir,
+          SHOP_WEB_DIR: webDir,
+          SHOP_RENDER_FILE: renderFile,
+        },
+        encoding: 'utf8',
+        timeout: 30_000,
+      });
+      assert.equal(run.signal, null, 'the reset command did not exit');
+      assert.equal(run.status, 0, run.stderr);
+      assert.match(run.stdout, /Shop data reset in/);
+      assert.deepEqual(fs.readdirSync(dataDir), ['shop.sqlite']);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

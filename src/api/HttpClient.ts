@@ -184,6 +184,7 @@ export class HttpClient {
   };
 
   private readonly onFailure = (error: unknown) => {
+    if (isAxiosError(error)) hideRequest(error);
     const response = isAxiosError(error) ? error.response : undefined;
     // Diagnostics only: status, method and path, never headers or bodies (they may hold tokens).
     console.warn('response error', describe(response, error));
@@ -244,13 +245,27 @@ function serverErrorText(body: JsonRecord, fallback: string): string {
 // A success status whose body is not a JSON object (a proxy's page, an empty body), or a
 // success status other than 200/201, still fails with the response attached for the caller.
 function failureOf(response: AxiosResponse, reason: string): AxiosError {
-  return new AxiosError(
-    `Rejected answer: ${reason}`,
-    AxiosError.ERR_BAD_RESPONSE,
-    response.config,
-    response.request,
-    response,
+  return hideRequest(
+    new AxiosError(
+      `Rejected answer: ${reason}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    ),
   );
+}
+
+// The platform's request object refers to itself (a request and its answer point at each other),
+// so a failure that carried it could not be written as JSON: a test runner reporting it, or a
+// crash report, would break instead of naming the failure. It stays readable, just not listed.
+function hideRequest(error: AxiosError): AxiosError {
+  for (const holder of [error, error.response]) {
+    if (holder && 'request' in holder) {
+      Object.defineProperty(holder, 'request', { enumerable: false });
+    }
+  }
+  return error;
 }
 
 function describe(response: AxiosResponse | undefined, error: unknown) {

@@ -65,7 +65,9 @@ describe('HttpClient answers', () => {
     ['a 200 HTML page', { status: 200, nonJson: true }, ['Server error']],
   ])('%s fails and shows what the body says', async (_name, fault, texts) => {
     await setFault({ route, ...fault });
-    await expect(client.get({ url: '/main-info' })).rejects.toBeDefined();
+    await expect(client.get({ url: '/main-info' })).rejects.toMatchObject({
+      response: { status: fault.status },
+    });
     expect(shownTexts()).toEqual(texts);
   });
 
@@ -95,6 +97,17 @@ describe('HttpClient answers', () => {
       response: { status: 422, data: { message: 'Wrong code' } },
     });
   });
+
+  // A test runner copies a failure's own members and writes them as JSON to report it.
+  it.each([
+    ['a refused answer', { status: 422, message: 'Wrong code' }, { response: { status: 422 } }],
+    ['a success status that is not 200', { status: 204 }, { response: { status: 204 } }],
+    ['a dropped connection', { drop: true }, { message: expect.any(String) }],
+  ])('fails with an error that can be written as JSON: %s', async (_name, fault, written) => {
+    await setFault({ route, ...fault });
+    const failure = await client.get({ url: '/main-info' }).catch((error: unknown) => error);
+    expect(JSON.parse(JSON.stringify({ ...(failure as object) }))).toMatchObject(written);
+  });
 });
 
 describe('promo code check', () => {
@@ -102,19 +115,25 @@ describe('promo code check', () => {
 
   it('shows no automatic message for a rejected POST', async () => {
     await setFault({ route: promoRoute, status: 422, message: 'No such code' });
-    await expect(client.post({ url: '/promoCodes/check', data: {} })).rejects.toBeDefined();
+    await expect(client.post({ url: '/promoCodes/check', data: {} })).rejects.toMatchObject({
+      response: { status: 422, data: { message: 'No such code' } },
+    });
     expect(shown).not.toHaveBeenCalled();
   });
 
   it('still tells about a server error', async () => {
     await setFault({ route: promoRoute, status: 500 });
-    await expect(client.post({ url: '/promoCodes/check', data: {} })).rejects.toBeDefined();
+    await expect(client.post({ url: '/promoCodes/check', data: {} })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
     expect(shownTexts()).toEqual(['Server error']);
   });
 
   it('is not excluded for GET', async () => {
     await setFault({ route: promoRoute, method: 'GET', status: 422, message: 'No such code' });
-    await expect(client.get({ url: '/promoCodes/check' })).rejects.toBeDefined();
+    await expect(client.get({ url: '/promoCodes/check' })).rejects.toMatchObject({
+      response: { status: 422 },
+    });
     expect(shownTexts()).toEqual(['No such code']);
   });
 });
@@ -137,7 +156,9 @@ describe('diagnostics', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     client.setAccessToken('secret-token-123');
     await setFault({ route, status: 401 });
-    await expect(client.get({ url: '/main-info' })).rejects.toBeDefined();
+    await expect(client.get({ url: '/main-info' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     client.clearAccessToken();
     expect(warn).toHaveBeenCalledWith('response error', expect.anything());
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token-123');

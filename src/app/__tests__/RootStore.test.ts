@@ -13,7 +13,7 @@ describe('RootStore.sync', () => {
     await AsyncStorage.setItem('lang', '{not json');
 
     const store = new RootStore();
-    await expect(store.sync()).rejects.toThrow();
+    await expect(store.sync()).rejects.toThrow(SyntaxError);
     // The failing sync does not stop the others, which finish on their own.
     await new Promise((resolve) => setTimeout(resolve, 50));
 

@@ -77,7 +77,9 @@ describe('a session the server no longer accepts', () => {
     const sent = jest.spyOn(http, 'get');
 
     // The server refuses the dead token on the home data too, instead of taking it as a guest's.
-    await expect(store.mainStore.getMainInfo()).rejects.toBeDefined();
+    await expect(store.mainStore.getMainInfo()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(store.authStore.isAuth).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(sent).toHaveBeenCalledTimes(1);
@@ -94,7 +96,9 @@ describe('a session the server no longer accepts', () => {
     const { store } = await signedInRoot();
     await setFault({ route: '/register/recallCodeSending', status: 401, message: 'Expired' });
     http.setAccessToken('a-code-token');
-    await expect(http.get({ url: '/register/recallCodeSending' })).rejects.toBeDefined();
+    await expect(http.get({ url: '/register/recallCodeSending' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     http.setAccessToken(store.authStore.accessToken!);
 
     expect(store.authStore.isAuth).toBe(true);
@@ -106,7 +110,7 @@ describe('a session the server no longer accepts', () => {
     await new TokenService().deleteToken();
     const store = new RootStore();
     await store.authStore.sync();
-    await expect(http.get({ url: '/orders' })).rejects.toBeDefined();
+    await expect(http.get({ url: '/orders' })).rejects.toMatchObject({ response: { status: 401 } });
     expect(shown.mock.calls.map(([text]) => text)).toEqual(['Требуется авторизация']);
   });
 });

@@ -36,16 +36,20 @@ const SESSION_ENDED_MS = 4000;
 /** For this long after, requests that went out without a token need no word of their own. */
 const SESSION_END_ECHO_MS = 10000;
 
-type Loader =
-  | 'loginLoader'
-  | 'logoutLoader'
-  | 'registerLoader'
-  | 'confirmCodeLoader'
-  | 'forgotPasswordLoader'
-  | 'updatePasswordLoader'
-  | 'isAgreementUrlLoading'
-  | 'sendPersonalInfoLoader'
-  | 'forgotPasswordConfirmCodeLoader';
+/** Each loading flag and its setter, the one place the flag changes. */
+const LOADER_SETTERS = {
+  loginLoader: 'setLoginLoader',
+  logoutLoader: 'setLogoutLoader',
+  registerLoader: 'setRegisterLoader',
+  confirmCodeLoader: 'setConfirmCodeLoader',
+  forgotPasswordLoader: 'setForgotPasswordLoader',
+  updatePasswordLoader: 'setUpdatePasswordLoader',
+  isAgreementUrlLoading: 'setIsAgreementUrlLoading',
+  sendPersonalInfoLoader: 'setSendPersonalInfoLoader',
+  forgotPasswordConfirmCodeLoader: 'setForgotPasswordConfirmCodeLoader',
+} as const satisfies Record<string, `set${string}`>;
+
+type Loader = keyof typeof LOADER_SETTERS;
 
 interface CodeFlow {
   isForgot?: boolean;
@@ -323,7 +327,7 @@ export class AuthStore {
       const token = tokenOf(await this.authService.updatePassword(this.loginForm));
       await this.signIn(token);
       this.resetLoginForm();
-      this.setIsForgot(false);
+      this.resetForgot();
       NavigationService.popCount(3);
     });
   }
@@ -431,17 +435,14 @@ export class AuthStore {
     this.isEditProfile = isEditProfile;
   }
 
-  private setLoader(loader: Loader, value: boolean): void {
-    this[loader] = value;
-  }
-
   /** Runs a request with its loading flag up, whether it succeeds or fails. */
   private async track(loader: Loader, run: () => Promise<void>): Promise<void> {
-    this.setLoader(loader, true);
+    const setLoader = LOADER_SETTERS[loader];
+    this[setLoader](true);
     try {
       await run();
     } finally {
-      this.setLoader(loader, false);
+      this[setLoader](false);
     }
   }
 }

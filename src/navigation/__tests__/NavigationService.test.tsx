@@ -206,9 +206,12 @@ describe('NavigationService', () => {
     await renderOnHome();
     await runSteps(steps);
 
-    expect(shown().name).toBe(expected.shown);
-    if (expected.params) expect(shown().params).toEqual(expected.params);
-    if (expected.stack) expect(shownStack()).toEqual(expected.stack);
-    if (expected.root) expect(rootRoutes()).toEqual(expected.root);
+    const seen = {
+      shown: shown().name,
+      params: expected.params && shown().params,
+      stack: expected.stack && shownStack(),
+      root: expected.root && rootRoutes(),
+    };
+    expect(seen).toEqual({ params: undefined, stack: undefined, root: undefined, ...expected });
   });
 });

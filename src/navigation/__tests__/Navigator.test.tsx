@@ -152,10 +152,10 @@ describe('reloadFilteredProducts', () => {
     reloadFilteredProducts(rootStore, typeProduct !== null || isSearch);
 
     expect(resetProducts).toHaveBeenCalled();
-    for (const [name, spy] of Object.entries(loaders)) {
-      if (name === loader) expect(spy).toHaveBeenCalledWith(...args);
-      else expect(spy).not.toHaveBeenCalled();
-    }
+    const calls = Object.entries(loaders).map(([name, spy]) => [name, spy.mock.calls]);
+    expect(calls).toEqual(
+      Object.keys(loaders).map((name) => [name, name === loader ? [args] : []]),
+    );
     runInAction(() => mainStore.setIsSearch(false));
   });
 });

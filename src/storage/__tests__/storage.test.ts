@@ -45,7 +45,7 @@ describe('LocalStorageClient', () => {
 
   it('fails on a stored text that is not JSON', async () => {
     await AsyncStorage.setItem('cart', '{broken');
-    await expect(storage.get('cart')).rejects.toThrow();
+    await expect(storage.get('cart')).rejects.toThrow(SyntaxError);
   });
 
   it('removes a key that was never written without failing', async () => {

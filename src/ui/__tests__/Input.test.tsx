@@ -76,13 +76,11 @@ describe('Input error and hint line', () => {
     ],
   ])('%s', (_name, props, line, colour) => {
     render(<Input placeholder={FIELD} {...props} />);
-    if (line === null) {
-      expect(screen.queryByText(/./)).toBeNull();
-    } else {
-      const text = screen.getByText(line);
-      const expectedColour = line === 'Required field' ? Colors.black : Colors.error;
-      expect(StyleSheet.flatten(text.props.style).color).toBe(expectedColour);
-    }
+    const lines = screen
+      .queryAllByText(/./)
+      .map((text) => [text.props.children, StyleSheet.flatten(text.props.style).color]);
+    const lineColour = line === 'Required field' ? Colors.black : Colors.error;
+    expect(lines).toEqual(line === null ? [] : [[line, lineColour]]);
     expect(underline()).toBe(colour);
   });
 

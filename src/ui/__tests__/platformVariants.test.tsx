@@ -58,8 +58,7 @@ describe('DatePickerInput on the web', () => {
     const { input, onSelectDate } = renderField(new Date(1990, 2, 7));
     expect(input.props.value).toBe('1990-03-07');
     input.props.onChange({ target: { value } });
-    if (reported) expect(onSelectDate).toHaveBeenCalledWith(reported);
-    else expect(onSelectDate).not.toHaveBeenCalled();
+    expect(onSelectDate.mock.calls).toEqual(reported ? [[reported]] : []);
   });
 });
 

@@ -177,13 +177,17 @@ describe('log-in', () => {
     const registering = new AuthStore();
     fillRegistration(registering, email, keep('resend-password'));
     await registering.register();
+    // The shopper leaves the code screen unconfirmed and signs in instead.
+    registering.leaveConfirmCode();
 
     const store = new AuthStore();
     store.changeLoginForm('email', email);
     store.changeLoginForm('password', 'resend-password');
     await setFault({ route: '/api/register/recallCodeSending', status: 500, message: 'down' });
     jest.mocked(NavigationService.navigate).mockClear();
-    await expect(store.login()).rejects.toBeDefined();
+    await expect(store.login()).rejects.toMatchObject({
+      response: { status: 500, data: { message: 'down' } },
+    });
     expect(store.isConfirmed).toBe(false);
     expect(store.loginLoader).toBe(false);
     expect(NavigationService.navigate).not.toHaveBeenCalled();
@@ -355,14 +359,16 @@ describe('log-out and deletion', () => {
     expect(await storedToken()).toBeNull();
     expect(await AsyncStorage.getItem('push')).toBeNull();
     expect(store.logoutLoader).toBe(false);
-    await expect(new ProfileStore().getUser()).rejects.toBeDefined();
+    await expect(new ProfileStore().getUser()).rejects.toMatchObject({ response: { status: 401 } });
   }
 
   it('keeps the shopper signed in when the log-out fails, and signs out when it works', async () => {
     const { store } = await withPushData();
     const token = store.accessToken;
     await setFault({ route: '/api/logout', status: 500, message: 'down' });
-    await expect(store.logout()).rejects.toBeDefined();
+    await expect(store.logout()).rejects.toMatchObject({
+      response: { status: 500, data: { message: 'down' } },
+    });
     expect(store.isAuth).toBe(true);
     expect(await storedToken()).toBe(token);
     expect(store.logoutLoader).toBe(false);
@@ -381,7 +387,9 @@ describe('log-out and deletion', () => {
     const again = new AuthStore();
     again.changeLoginForm('email', email);
     again.changeLoginForm('password', password);
-    await expect(again.login()).rejects.toBeDefined();
+    await expect(again.login()).rejects.toMatchObject({
+      response: { status: 422, data: { errors: { password: [expect.any(String)] } } },
+    });
   });
 });
 

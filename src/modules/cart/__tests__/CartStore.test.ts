@@ -322,12 +322,9 @@ describe('stock check', () => {
     await store.checkoutOrder();
 
     expect(store.checkCartLoader).toBe(false);
-    expect(NavigationService.navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
-    if (navigates) {
-      expect(NavigationService.navigate).toHaveBeenCalledWith(screens.CART_STACK, {
-        screen: screens.CART_CHECKOUT,
-      });
-    }
+    expect(jest.mocked(NavigationService.navigate).mock.calls).toEqual(
+      navigates ? [[screens.CART_STACK, { screen: screens.CART_CHECKOUT }]] : [],
+    );
   });
 });
 
@@ -461,7 +458,8 @@ describe('checkout data', () => {
 
     const points = store.pickupPointers;
     expect(points.length > 0 && points.every((point) => point.id !== -1 && point.code)).toBe(found);
-    if (!found) expect(points).toEqual([]);
+    // A postcode without points leaves none, not the previous ones.
+    expect(points.length === 0).toBe(!found);
     expect(postsTo('/orders/sdek/getExportPointsList')).toHaveLength(index ? 1 : 0);
     expect(store.pickerPointLoading).toBe(false);
   });
@@ -690,6 +688,24 @@ describe('creating the order', () => {
     expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
     expect(keys[1]).toBe(keys[0]);
     expect(await stockOf(fixtures.plain.id)).toBe(stockBefore - 1);
+  });
+
+  it('sends the same order again after a success under a new key, and gets a new order', async () => {
+    const store = new CartStore();
+    const orders: Order[] = [];
+    for (let i = 0; i < 2; i++) {
+      await add(store, fixtures.plain);
+      await readyForOrder(store, TypeAddressMethodDelivery.selfPickUp, 'card');
+      await store.navigateToPayment();
+      orders.push(await jest.mocked(CartService.prototype.createOrder).mock.results[i]!.value);
+    }
+    const keys = jest
+      .mocked(http.post)
+      .mock.calls.filter(([request]) => request.url === '/orders')
+      .map(([request]) => request.config?.headers?.['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(orders[1]!.orderId).not.toBe(orders[0]!.orderId);
   });
 
   it('keeps a line added, and units raised, while the order is on its way', async () => {

@@ -187,7 +187,9 @@ describe('one product', () => {
   it('passes a failed request on to the caller', async () => {
     silenceFailures();
     await setFault({ route: '/api/catalog/products/1', status: 500, message: 'Broken' });
-    await expect(service.getProductById(1)).rejects.toThrow();
+    await expect(service.getProductById(1)).rejects.toMatchObject({
+      response: { status: 500, data: { message: 'Broken' } },
+    });
   });
 });
 

@@ -165,8 +165,8 @@ describe('product page', () => {
     const store = new CatalogStore();
     await setFault({ route: '/api/catalog/products/1/similar', status: 500 });
     await setFault({ route: '/api/reviews/1', status: 500 });
-    await expect(store.getProductLike(1)).rejects.toThrow();
-    await expect(store.getProductReview(1)).rejects.toThrow();
+    await expect(store.getProductLike(1)).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(store.getProductReview(1)).rejects.toMatchObject({ response: { status: 500 } });
     expect([store.productLikeLoader, store.productReviewLoader]).toEqual([false, false]);
   });
 });

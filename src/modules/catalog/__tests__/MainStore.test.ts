@@ -86,7 +86,7 @@ describe('home page data', () => {
       silenceFailures();
       await setFault({ route, status: 500 });
       const store = new MainStore();
-      await expect(store.init()).rejects.toThrow();
+      await expect(store.init()).rejects.toMatchObject({ response: { status: 500 } });
       expect(store.mainLoader).toBe(true);
       expect(store.popularProductLoader).toBe(false);
     },

@@ -195,6 +195,20 @@ describe('search', () => {
     expect(store.productLoader).toBe(false);
   });
 
+  it('drops a further page of the old text that arrives while the new text waits to be sent', async () => {
+    const store = new MainStore();
+    store.setSearchQuery('tevra');
+    await store.getProductsSearch();
+    const shown = store.products.map(({ id }) => id);
+    await setFault({ route: '/api/search', delayMs: 300, times: 1 });
+    const more = store.getProductsSearchMore(store.productOffset);
+    // The shopper types on; the new search waits for the pause after the last keystroke.
+    store.setSearchQuery('bloom');
+    await more;
+    expect(store.products.map(({ id }) => id)).toEqual(shown);
+    expect([store.productOffset, store.productMoreLoader]).toEqual([shown.length, false]);
+  });
+
   it('keeps the previous results when a search fails', async () => {
     const store = new CatalogStore();
     store.setSearchQuery('bloom');

@@ -58,8 +58,10 @@ describe('LangStore.sync', () => {
       await store.changeLang(lang);
       await setFault({ route: '/main-info', drop: true });
       await setFault({ route: '/banner', nonJson: true, status: 502 });
-      await expect(http.get({ url: '/main-info' })).rejects.toBeDefined();
-      await expect(http.get({ url: '/banner' })).rejects.toBeDefined();
+      await expect(http.get({ url: '/main-info' })).rejects.toMatchObject({ code: 'ECONNRESET' });
+      await expect(http.get({ url: '/banner' })).rejects.toMatchObject({
+        response: { status: 502 },
+      });
     }
     expect(shown.mock.calls.map(([text]) => text)).toEqual([
       'Нет соединения. Попробуйте ещё раз.',

@@ -103,7 +103,7 @@ describe('the signed-in shopper', () => {
     const before = store.user;
     store.changeMyDetailForm('name', 'Irina');
     await setFault({ route: '/profile', method: 'POST', status: 422, message: 'Bad data' });
-    await expect(store.changeUser()).rejects.toBeDefined();
+    await expect(store.changeUser()).rejects.toMatchObject({ response: { status: 422 } });
     expect(store.myDetailForm.name).toBe('Irina');
     expect(store.user).toBe(before);
     expect(store.userLoader).toBe(false);
@@ -156,7 +156,7 @@ describe('the delivery address', () => {
     store.changeUserAddressForm('index', '644000');
     const before = { ...store.userAddressForm };
     await setFault({ route: '/userAddress', method, status: 500 });
-    await expect(run(store)).rejects.toBeDefined();
+    await expect(run(store)).rejects.toMatchObject({ response: { status: 500 } });
     expect(store.userAddressForm).toEqual(before);
     expect(store.userAddressLoader || store.changeUserAddressLoader).toBe(false);
     expect(pop).not.toHaveBeenCalled();
@@ -217,7 +217,9 @@ describe('the order history', () => {
     const store = new ProfileStore();
     await store.getMyOrder(0, 2);
     await setFault({ route: '/orders', status: 500 });
-    await expect(store.getMyOrder(store.myOrderOffset, 2)).rejects.toBeDefined();
+    await expect(store.getMyOrder(store.myOrderOffset, 2)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
     expect(store.myOrders).toHaveLength(2);
     expect(store.myOrderOffset).toBe(2);
     expect(store.myOrderHasMore).toBe(true);
@@ -281,7 +283,11 @@ describe('towns and distributors', () => {
     expect(store.agency).toHaveLength(2);
     await store.getAgency(store.agencyOffset, 2);
     expect(store.agency).toHaveLength(4);
-    expect(store.agency[0]?.contacts).toBeDefined();
+    expect(store.agency[0]?.contacts).toContainEqual({
+      id: expect.any(Number),
+      phone: expect.stringMatching(/^\+7/),
+      description: expect.any(String),
+    });
   });
 
   it('groups towns by country and fetches the longer list again', async () => {
@@ -303,7 +309,9 @@ describe('towns and distributors', () => {
     const store = new ProfileStore();
     await store.getAgency(0, 2);
     await setFault({ route: '/agencies', status: 500 });
-    await expect(store.getAgency(store.agencyOffset, 2)).rejects.toBeDefined();
+    await expect(store.getAgency(store.agencyOffset, 2)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
     expect(store.agency).toHaveLength(2);
     expect([store.agencyOffset, store.agencyHasMore, store.agencyLoader]).toEqual([2, true, false]);
   });
@@ -326,7 +334,7 @@ describe('information pages', () => {
     const store = new ProfileStore();
     await setFault({ route: '/pages/contacts', status: 500 });
     const urls = recordGets();
-    await expect(store.initContacts()).rejects.toBeDefined();
+    await expect(store.initContacts()).rejects.toMatchObject({ response: { status: 500 } });
     expect(urls).toEqual(['/pages/contacts']);
     expect([store.contacts, store.socialNetworks, store.contentLoader]).toEqual([
       null,
@@ -362,7 +370,7 @@ describe('the review of an ordered product', () => {
   it('stays on the form with the typed review when sending fails', async () => {
     const store = reviewStore();
     await setFault({ route: '/reviews', status: 500 });
-    await expect(store.sendReview()).rejects.toBeDefined();
+    await expect(store.sendReview()).rejects.toMatchObject({ response: { status: 500 } });
     expect(store.stepReview).toBe(1);
     expect(store.reviewForm).toEqual({ mark: 5, text: 'Lovely colour', userName: 'Anna' });
     expect(store.sendReviewLoader).toBe(false);

@@ -82,9 +82,8 @@ describe('registration', () => {
 
     expect(tokenPosts(sent)).toEqual([]);
     expect(pushStore.token).toBeNull();
-    if (warned) expect(showError).toHaveBeenCalledWith('No notification permissions!');
-    else expect(showError).not.toHaveBeenCalled();
-    if (outcome !== 'failed') expect(pushMessaging.getToken).not.toHaveBeenCalled();
+    expect(showError.mock.calls).toEqual(warned ? [['No notification permissions!']] : []);
+    expect(pushMessaging.getToken.mock.calls.length > 0).toBe(outcome === 'failed');
   });
 
   it('is refused by the server without a session, quietly for the store', async () => {

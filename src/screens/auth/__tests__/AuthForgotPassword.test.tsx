@@ -29,8 +29,7 @@ it.each([
 ])('the reset request with %s is enabled: %s', (email, enabled) => {
   renderAuthScreen(AuthForgotPasswordScreen);
   fireEvent.changeText(screen.getByTestId('forgot-email'), email);
-  if (enabled) expect(screen.getByTestId('forgot-button')).toBeEnabled();
-  else expect(screen.getByTestId('forgot-button')).toBeDisabled();
+  expect(screen.getByTestId('forgot-button'))[enabled ? 'toBeEnabled' : 'toBeDisabled']();
 });
 
 it('resets the password through the e-mailed code and ends signed in with an empty form', async () => {

@@ -46,8 +46,7 @@ describe('log-in form', () => {
     renderAuthScreen(AuthLoginScreen);
     fireEvent.changeText(screen.getByTestId('login-email'), email);
     fireEvent.changeText(screen.getByTestId('login-password'), password);
-    if (enabled) expect(loginButton()).toBeEnabled();
-    else expect(loginButton()).toBeDisabled();
+    expect(loginButton())[enabled ? 'toBeEnabled' : 'toBeDisabled']();
   });
 
   it('shows the e-mail rule once something has been typed', () => {

@@ -42,8 +42,7 @@ describe('registration form', () => {
   ])('with $given the button is enabled: $enabled', ({ email, repeat, enabled }) => {
     renderAuthScreen(AuthRegisterScreen);
     fill(email, 'secret-1', repeat);
-    if (enabled) expect(proceedButton()).toBeEnabled();
-    else expect(proceedButton()).toBeDisabled();
+    expect(proceedButton())[enabled ? 'toBeEnabled' : 'toBeDisabled']();
   });
 
   it('trims the fields as they are typed', () => {

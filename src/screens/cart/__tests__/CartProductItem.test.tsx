@@ -43,19 +43,16 @@ const line = () => within(screen.getByTestId('cart-line-501'));
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('cart line price area', () => {
-  it.each([
-    ['the same price once, times the count', { count: '3' }, null, '3000 ₽ '],
-    [
-      'a discount as the old amount struck and the new one',
-      { priceWithDiscount: 800, count: 2 },
-      '2000 ₽ ',
-      '1600 ₽ ',
-    ],
-  ])('shows %s', (_case, fields, oldPrice, price) => {
-    renderLine(makeLine(fields));
-    expect(screen.getByTestId('cart-line-price')).toHaveTextContent(price);
-    if (oldPrice) expect(screen.getByTestId('cart-line-old-price')).toHaveTextContent(oldPrice);
-    else expect(screen.queryByTestId('cart-line-old-price')).toBeNull();
+  it('shows the same price once, times the count', () => {
+    renderLine(makeLine({ count: '3' }));
+    expect(screen.getByTestId('cart-line-price')).toHaveTextContent('3000 ₽ ');
+    expect(screen.queryByTestId('cart-line-old-price')).toBeNull();
+  });
+
+  it('shows a discount as the old amount struck and the new one', () => {
+    renderLine(makeLine({ priceWithDiscount: 800, count: 2 }));
+    expect(screen.getByTestId('cart-line-price')).toHaveTextContent('1600 ₽ ');
+    expect(screen.getByTestId('cart-line-old-price')).toHaveTextContent('2000 ₽ ');
   });
 
   it.each([

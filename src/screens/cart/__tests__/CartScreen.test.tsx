@@ -61,7 +61,9 @@ describe('empty cart', () => {
     ['catalog', screens.tab.TAB_CATALOG],
   ])('leads through "%s" to its tab', async (link, tab) => {
     await renderCart();
-    expect(within(screen.getByTestId('cart-empty')).getByText('There is nothing in the cart yet'));
+    expect(
+      within(screen.getByTestId('cart-empty')).getByText('There is nothing in the cart yet'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: link }));
     expect(navigate).toHaveBeenCalledWith(tab);
     expect(screen.queryByTestId('checkout-button')).toBeNull();

@@ -69,8 +69,7 @@ describe('acceptAddressHit', () => {
   ])('with %s, %j: refusal %s', (type, json, refusal) => {
     const chosen = type === null ? undefined : method(type);
     expect(acceptAddressHit(new SearchAddress(json), chosen)).toBe(refusal === null);
-    if (refusal === null) expect(showError).not.toHaveBeenCalled();
-    else expect(showError).toHaveBeenCalledWith(refusal, ADDRESS_ERROR_MS);
+    expect(showError.mock.calls).toEqual(refusal === null ? [] : [[refusal, ADDRESS_ERROR_MS]]);
   });
 });
 

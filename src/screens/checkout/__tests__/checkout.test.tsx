@@ -80,9 +80,11 @@ describe('checkout', () => {
     const sdekRussia = methodOf(TypeAddressMethodDelivery.sdekRussia);
     const card = cartStore.methodPayments.find((method) => method.type === 'card')!;
 
-    expect(block('checkout-delivery').getByText('Select the address and delivery method'));
-    expect(block('checkout-buyer').getByText('Fill in the contact details'));
-    expect(block('checkout-payment').getByText('Select a payment method'));
+    expect(
+      block('checkout-delivery').getByText('Select the address and delivery method'),
+    ).toBeOnTheScreen();
+    expect(block('checkout-buyer').getByText('Fill in the contact details')).toBeOnTheScreen();
+    expect(block('checkout-payment').getByText('Select a payment method')).toBeOnTheScreen();
     expect(orderButton()).toBeDisabled();
     expect(gap()).toBe('Select the address and delivery method');
 
@@ -93,7 +95,9 @@ describe('checkout', () => {
     );
 
     // Self pick-up has no price: none in the list, a zero after its title in the block.
-    expect(block(`delivery-${selfPickUp.id}`).getByText(selfPickUp.title!.toUpperCase()));
+    expect(
+      block(`delivery-${selfPickUp.id}`).getByText(selfPickUp.title!.toUpperCase()),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(`delivery-${selfPickUp.id}`));
     expect(block('checkout-delivery').getByText(`${selfPickUp.title} - 0 ₽`)).toBeTruthy();
     expect(orderButton()).toBeDisabled();
@@ -126,7 +130,9 @@ describe('checkout', () => {
     expect(gap()).toBe(
       'Not all items are in stock in the amount ordered: change the order in the cart',
     );
-    expect(block('checkout-delivery').getByText(new RegExp(`^${sdekRussia.title} - `)));
+    expect(
+      block('checkout-delivery').getByText(new RegExp(`^${sdekRussia.title} - `)),
+    ).toBeOnTheScreen();
     // Lets the delivery list finish redrawing its cells before the screen goes.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });

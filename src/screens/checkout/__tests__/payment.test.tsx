@@ -64,8 +64,10 @@ describe('FinishPayment', () => {
       reviewShown,
     );
     expect(screen.queryByTestId('finish-my-orders') !== null).toBe(myOrders);
-    if (signInText === null) expect(screen.queryByTestId('finish-sign-in')).toBeNull();
-    else expect(screen.getByText(new RegExp(`^${signInText}`))).toBeTruthy();
+    // A guest is offered to sign in, with a word on what for.
+    expect(screen.queryByTestId('finish-sign-in') !== null).toBe(signInText !== null);
+    const told = signInText === null || screen.queryByText(new RegExp(`^${signInText}`)) !== null;
+    expect(told).toBe(true);
   });
 
   it('leads to the order history above the profile tab, or to sign in', () => {

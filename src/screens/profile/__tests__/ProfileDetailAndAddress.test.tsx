@@ -121,9 +121,21 @@ describe('ProfileSearchAddressScreen', () => {
   });
 
   it.each([
-    ['without a house stays with an error', null, 0],
-    ['with a house fills the form and goes back', '5', 1],
-  ])('a hit %s', async (_, house, pops) => {
+    [
+      'without a house stays with an error',
+      null,
+      0,
+      [['Address choice is possible only if you enter house number', 2500]],
+      { floor: '3' },
+    ],
+    [
+      'with a house fills the form and goes back',
+      '5',
+      1,
+      [],
+      { formatted: 'Omsk, Lenina', index: '644000', floor: '' },
+    ],
+  ])('a hit %s', async (_, house, pops, errors, form) => {
     const stores = new RootStore();
     stores.profileStore.changeUserAddressForm('floor', '3');
     stores.searchStore.setAddress([
@@ -132,18 +144,7 @@ describe('ProfileSearchAddressScreen', () => {
     await renderProfileScreen(ProfileSearchAddressScreen, stores);
     fireEvent.press(screen.getByTestId('address-hit-0'));
     expect(pop).toHaveBeenCalledTimes(pops);
-    if (pops) {
-      expect(stores.profileStore.userAddressForm).toMatchObject({
-        formatted: 'Omsk, Lenina',
-        index: '644000',
-        floor: '',
-      });
-    } else {
-      expect(showError).toHaveBeenCalledWith(
-        'Address choice is possible only if you enter house number',
-        2500,
-      );
-      expect(stores.profileStore.userAddressForm.floor).toBe('3');
-    }
+    expect(showError.mock.calls).toEqual(errors);
+    expect(stores.profileStore.userAddressForm).toMatchObject(form);
   });
 });
