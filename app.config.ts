@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import englishTexts from './native/locales/en.json';
+
 /**
  * One switch picks the build: `development` (a dev client against the local shop server),
  * `preview` (an internal test build) or `production` (the store build). Everything else comes
@@ -11,8 +13,10 @@ import type { ExpoConfig } from 'expo/config';
 type AppEnv = 'development' | 'preview' | 'production';
 const APP_ENVS: readonly string[] = ['development', 'preview', 'production'];
 
-/** The platform starts the root view under this name, and the phone shows it under the icon. */
+/** The platform starts the root view under this name; the native projects are named after it. */
 const APP_NAME = 'tevra_app_new_metro';
+/** What the phone shows under the icon. */
+const DISPLAY_NAME = 'TEVRA';
 const APP_ID = 'ru.tevra.shop';
 const BRAND = { black: '#000000', white: '#FFFFFF' };
 const PUSH_CHANNEL = 'push_custom_channel';
@@ -94,6 +98,57 @@ const catalogLinks = [
 ];
 const linkHosts = [...new Set(catalogLinks.map(({ host }) => host))];
 
+type CollectedData = NonNullable<
+  NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']>['NSPrivacyCollectedDataTypes']
+>[number];
+
+/** What the app sends the shop or the crash reporter; nothing of it serves tracking. */
+function collected(type: string, linkedToShopper: boolean): CollectedData {
+  return {
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: linkedToShopper,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+  };
+}
+
+const privacyManifests: NonNullable<ExpoConfig['ios']>['privacyManifests'] = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [
+    // The account, its orders and deliveries.
+    collected('EmailAddress', true),
+    collected('Name', true),
+    collected('PhoneNumber', true),
+    collected('PhysicalAddress', true),
+    collected('PurchaseHistory', true),
+    // The push token, kept with the account; the app's own device id goes with its requests.
+    collected('DeviceID', true),
+    // Crash reports carry no account.
+    collected('CrashData', false),
+  ],
+  // The reasons React Native, Expo's modules, Firebase and the crash reporter give for the
+  // APIs Apple asks about.
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+    },
+  ],
+};
+
 const config: ExpoConfig = {
   name: APP_NAME,
   slug: APP_NAME,
@@ -104,15 +159,23 @@ const config: ExpoConfig = {
   icon: './native/brand/icon.png',
   ios: {
     bundleIdentifier: APP_ID,
-    supportsTablet: false,
+    // On an iPad the app lays out in the centred column, in every orientation.
+    supportsTablet: true,
     googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
     associatedDomains: linkHosts.map((host) => `applinks:${host}`),
     config: { usesNonExemptEncryption: false },
-    // A release build talks to https hosts only; the dev client also reaches the local network.
-    ...(isRelease
-      ? { infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } } }
-      : {}),
+    privacyManifests,
+    infoPlist: {
+      // Firebase's and the PDF viewer's file utilities link PhotoKit; the app never opens it,
+      // but App Store Connect refuses a binary that links it without a purpose string.
+      NSPhotoLibraryUsageDescription: englishTexts.ios.NSPhotoLibraryUsageDescription,
+      // The system's texts (the purpose string) follow the phone's language, as the app does.
+      CFBundleAllowMixedLocalizations: true,
+      // A release build talks to https hosts only; the dev client also reaches the local network.
+      ...(isRelease ? { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } } : {}),
+    },
   },
+  locales: { en: './native/locales/en.json', ru: './native/locales/ru.json' },
   android: {
     package: APP_ID,
     googleServicesFile: env.GOOGLE_SERVICES_JSON ?? './google-services.json',
@@ -143,6 +206,9 @@ const config: ExpoConfig = {
     // Manifest changes run in reverse order: listed first, this one sees what the notification
     // and messaging plugins below have written.
     './native/plugins/withPushDefaults.ts',
+    // Runs after the dev client's own changes, which are applied after this list.
+    ...(isRelease ? ['./native/plugins/withoutDevClient.ts'] : []),
+    ['./native/plugins/withDisplayName.ts', { name: DISPLAY_NAME }],
     'expo-localization',
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
@@ -192,6 +258,8 @@ const config: ExpoConfig = {
           ] as [string, object],
         ]
       : []),
+    // Last in the list, so its check runs before any step that reads the Firebase files.
+    ['./native/plugins/withFirebaseFiles.ts', { buildName: appEnv }],
   ],
   extra: {
     apiUrl: shop.SHOP_API_URL,

@@ -132,7 +132,7 @@ export async function buildBaselines(): Promise<void> {
     for (const [file, text] of Object.entries(appFiles(name))) {
       fs.writeFileSync(path.join(dir, file), text);
     }
-    exportWeb(dir, { stdio: 'ignore' });
+    await exportWeb(dir, { stdio: 'ignore' });
     built.add(name);
   }
 }

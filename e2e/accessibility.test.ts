@@ -20,7 +20,10 @@ async function api<T>(path: string, init: RequestInit = {}): Promise<T> {
   return ((await response.json()) as { data: T }).data;
 }
 
-/** A phone with four products in its cart, signed in when given a token. */
+/**
+ * A phone with four products in its cart, among its favourites and viewed last, and two recent
+ * searches, signed in when given a token.
+ */
 async function phone(token?: string): Promise<BrowserContext> {
   const popular = await api<{ items: Listed[] }>('/catalog/products/popular?limit=4&offset=0');
   const items = popular.items.map((product) => ({
@@ -36,6 +39,12 @@ async function phone(token?: string): Promise<BrowserContext> {
     ({ cart, accessToken }) => {
       if (window.localStorage.getItem('cart') === null) {
         window.localStorage.setItem('cart', JSON.stringify({ items: cart }));
+        window.localStorage.setItem(
+          'favourites',
+          JSON.stringify({ owner: null, guest: cart, accounts: {} }),
+        );
+        window.localStorage.setItem('recentlyViewed', JSON.stringify(cart));
+        window.localStorage.setItem('recentSearches', JSON.stringify(['гель', 'база']));
       }
       if (accessToken) window.localStorage.setItem('accessToken', JSON.stringify(accessToken));
     },
@@ -68,12 +77,14 @@ describe('accessibility', () => {
       ['catalog tab', '/catalog', 'category-1', false],
       ['product grid', '/catalog/1/2/3/products', 'product-card-1', false],
       ['product page', '/catalog/product/1', 'product-review-list', false],
-      ['cart', '/cart', 'checkout-button', false],
+      ['search with recent searches', '/search', 'recent-searches', false],
+      ['cart', '/cart', 'cart-delivery-estimate', false],
       ['checkout', '/checkout', 'checkout-payment', false],
       ['delivery methods', '/checkout/delivery', 'delivery-1', false],
       ['payment methods', '/checkout/payment-method', 'payment-1', false],
       ['profile of a guest', '/profile', 'profile-login', false],
       ['profile', '/profile', 'profile-delete-account', true],
+      ['favourites', '/profile/favourites', 'favourites-list', false],
       ['order details', `/profile/orders/${order!.id}`, 'order-link-contacts', true],
       ['information page', '/profile/delivery-and-payment', 'info-payment-methods', false],
       ['town filter', '/profile/distributors/towns', 'town-1', false],

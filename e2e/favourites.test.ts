@@ -34,19 +34,34 @@ async function openFavourites(page: Page): Promise<void> {
 }
 
 describe('favourites', () => {
-  for (const backend of ['the shop server', 'a backend without favourites of its own']) {
-    it(`keeps a product from a card over a reload and into the account at sign-in, with ${backend} (ru)`, async () => {
+  for (const { locale, backend, heading, back, empty } of [
+    {
+      locale: 'ru-RU',
+      backend: 'the shop server',
+      heading: 'Избранное',
+      back: 'Назад',
+      empty: 'В избранном пока ничего нет',
+    },
+    {
+      locale: 'en-US',
+      backend: 'a backend without favourites of its own',
+      heading: 'Favourites',
+      back: 'Back',
+      empty: 'Nothing in your favourites yet',
+    },
+  ]) {
+    it(`keeps a product from a card over a reload and into the account at sign-in, with ${backend} (${locale})`, async () => {
       if (backend !== 'the shop server') {
         await setFault(session.shop.origin, { route: '/api/favourites', status: 404, times: 1000 });
       }
-      const page = await openShop(session.browser, session.shop.origin, { locale: 'ru-RU' });
+      const page = await openShop(session.browser, session.shop.origin, { locale });
       await waitForHome(page);
       const id = await keepFirstPopular(page);
 
       await page.reload();
       await waitForHome(page);
       const row = page.getByTestId('home-favourites');
-      await bringIntoView(row.getByRole('heading', { name: 'Избранное' }), {
+      await bringIntoView(row.getByRole('heading', { name: heading }), {
         within: page.getByTestId('home-brands-1'),
       });
       assert.equal(await row.getByTestId(`product-card-${id}`).count(), 1);
@@ -57,22 +72,22 @@ describe('favourites', () => {
       assert.equal(await kept.first().getAttribute('data-testid'), `product-card-${id}`);
       assert.match(
         await page.getByTestId(`stock-${id}`).innerText(),
-        /^(В наличии|Нет в наличии)$/,
+        /^(В наличии|Нет в наличии|In stock|Sold out)$/,
       );
 
       // Signed in, the guest's pick is the account's; signed out again, the guest has none.
-      await tap(page.getByRole('button', { name: 'Назад' }).first());
+      await tap(page.getByRole('button', { name: back }).first());
       await signIn(page);
       await openFavourites(page);
       await page
         .getByTestId('favourites-list')
         .getByTestId(`product-card-${id}`)
         .waitFor({ state: 'visible' });
-      await tap(page.getByRole('button', { name: 'Назад' }).first());
+      await tap(page.getByRole('button', { name: back }).first());
       await tap(page.getByTestId('profile-exit'));
       await page.getByTestId('profile-login').waitFor({ state: 'visible' });
       await openFavourites(page);
-      await page.getByText('В избранном пока ничего нет').waitFor({ state: 'visible' });
+      await page.getByText(empty).waitFor({ state: 'visible' });
       await clearFaults(session.shop.origin);
       await page.context().close();
     });

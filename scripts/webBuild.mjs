@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import { buildRender } from './renderBuild.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sources = [
@@ -16,6 +17,7 @@ const sources = [
   'app.config.ts',
   'metro.config.js',
   'scripts/deferDebugIdRead.js',
+  'scripts/serviceWorker.mjs',
   'babel.config.js',
   'package-lock.json',
   'tsconfig.json',
@@ -45,7 +47,7 @@ export function webBuildIsFresh() {
  * Exports the Expo app in `cwd` for the web into its `dist/`, with the flags and the compressed
  * siblings of the shop's own build (the benches' baseline apps are built the same way).
  */
-export function exportWeb(cwd, { stdio = 'inherit' } = {}) {
+export async function exportWeb(cwd, { stdio = 'inherit', afterExport = async () => {} } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
@@ -63,17 +65,18 @@ export function exportWeb(cwd, { stdio = 'inherit' } = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`The web build failed in ${cwd}`);
+  await afterExport(path.join(cwd, 'dist'));
   precompress(path.join(cwd, 'dist'));
 }
 
 export async function ensureWebBuild({ force = false } = {}) {
   if (!force && webBuildIsFresh()) return;
   console.log('Building the web app into dist/ …');
-  exportWeb(root);
+  await exportWeb(root, { afterExport: writeServiceWorker });
   await buildRender({ root, distDir: path.join(root, 'dist'), outFile: renderFile });
 }
 
-const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|map)$/;
+const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|map|webmanifest)$/;
 
 // Writes .br and .gz beside every text asset, so the shop server sends them without work per request.
 function precompress(dir) {

@@ -14,8 +14,8 @@ export interface Finding {
 
 /** The WCAG 2 A and AA rules that axe finds broken on the page, the serious and critical ones. */
 export async function seriousViolations(page: Page): Promise<Finding[]> {
-  // Evaluated by the browser's tools, not as a script of the page: the page's content policy
-  // rightly refuses an inline script it does not know.
+  // Evaluated by the browser's tooling, not as a script element: the app's content policy
+  // rightly refuses inline scripts, and the audit must not need the page to allow one.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const { axe } = window as unknown as {

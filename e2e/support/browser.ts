@@ -16,8 +16,8 @@ export function findChromium(): string {
   return found;
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
+export async function launchChromium(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -28,6 +28,11 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  // The journeys watch and change what the page fetches, which Playwright cannot see once the
+  // shop's service worker answers it: a journey of the worker itself asks for it.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options });
+  return browser;
 }
 
 export const artifactsDir = path.resolve(__dirname, '../../artifacts');

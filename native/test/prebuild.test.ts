@@ -15,6 +15,7 @@ const root = path.resolve(__dirname, '..', '..');
 const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
 
 const APP_NAME = 'tevra_app_new_metro';
+const DISPLAY_NAME = 'TEVRA';
 const SITE = 'https://www.shop.test/katalog/';
 const API_CATALOG = 'https://api.shop.test/katalog/';
 const PRODUCTION = {
@@ -144,6 +145,24 @@ describe('app configuration', () => {
     const names = loaded.plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
     assert.ok(!names.includes('@sentry/react-native/expo'));
     assert.ok(names.includes('@react-native-firebase/messaging'));
+    // The dev client opens through its own scheme; only release builds drop it.
+    assert.ok(!names.includes('./native/plugins/withoutDevClient.ts'));
+  });
+
+  test('a build without the Firebase files loads, and its prebuild stops naming both settings', () => {
+    const missing = {
+      ...PRODUCTION,
+      GOOGLE_SERVICES_JSON: './firebase/google-services.json',
+      GOOGLE_SERVICE_INFO_PLIST: './firebase/GoogleService-Info.plist',
+    };
+    // EAS CLI reads the configuration where the secret file settings do not exist.
+    assert.equal(config(missing).status, 0);
+    const run = expo(project, ['prebuild', '--clean', '--no-install'], missing);
+    assert.notEqual(run.status, 0);
+    assert.match(run.stderr, /The production build is not configured/);
+    assert.match(run.stderr, /GOOGLE_SERVICES_JSON names \.\/firebase\/google-services\.json/);
+    assert.match(run.stderr, /GOOGLE_SERVICE_INFO_PLIST names \.\/firebase\/GoogleService-Info/);
+    assert.doesNotMatch(run.stderr, /ENOENT/);
   });
 });
 
@@ -245,6 +264,21 @@ describe('native projects of a production build', () => {
       assert.match(adaptive, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"/);
     });
 
+    test('shows the brand under the icon and has no dev client scheme', () => {
+      const strings = read(path.join(android, 'main/res/values/strings.xml'));
+      assert.match(strings, new RegExp(`<string name="app_name">${DISPLAY_NAME}</string>`));
+      const schemes = (
+        AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? []
+      )
+        .flatMap((filter) => filter.data ?? [])
+        .map(({ $ }) => $['android:scheme']);
+      assert.ok(schemes.includes('tevra'), schemes.join());
+      assert.deepEqual(
+        schemes.filter((scheme) => scheme?.startsWith('exp+')),
+        [],
+      );
+    });
+
     test('removes the permissions the app does not use and may ask what dials and mails', () => {
       const permissions = (manifest.manifest['uses-permission'] ?? []).map(({ $ }) => $);
       for (const unused of [
@@ -281,11 +315,80 @@ describe('native projects of a production build', () => {
 
     test('declares what it asks about, and talks to https hosts only', () => {
       const info = readPlist(path.join(ios, 'Info.plist'));
-      assert.equal(info.CFBundleDisplayName, APP_NAME);
+      assert.equal(info.CFBundleDisplayName, DISPLAY_NAME);
       assert.deepEqual(info.LSApplicationQueriesSchemes, ['tel', 'telprompt', 'mailto']);
       assert.equal(info.NSFaceIDUsageDescription, undefined);
       assert.deepEqual(info.NSAppTransportSecurity, { NSAllowsArbitraryLoads: false });
       assert.deepEqual(info.UIBackgroundModes, ['remote-notification']);
+    });
+
+    test('declares the data it collects and why it reads the APIs Apple asks about', () => {
+      const manifest = readPlist(path.join(ios, 'PrivacyInfo.xcprivacy')) as {
+        NSPrivacyTracking: boolean;
+        NSPrivacyCollectedDataTypes: Record<string, unknown>[];
+        NSPrivacyAccessedAPITypes: Record<string, unknown>[];
+      };
+      assert.equal(manifest.NSPrivacyTracking, false);
+      const collected = Object.fromEntries(
+        manifest.NSPrivacyCollectedDataTypes.map((type) => [
+          String(type.NSPrivacyCollectedDataType).replace('NSPrivacyCollectedDataType', ''),
+          [type.NSPrivacyCollectedDataTypeLinked, type.NSPrivacyCollectedDataTypeTracking],
+        ]),
+      );
+      assert.deepEqual(collected, {
+        EmailAddress: [true, false],
+        Name: [true, false],
+        PhoneNumber: [true, false],
+        PhysicalAddress: [true, false],
+        PurchaseHistory: [true, false],
+        DeviceID: [true, false],
+        CrashData: [false, false],
+      });
+      for (const type of manifest.NSPrivacyCollectedDataTypes) {
+        assert.ok((type.NSPrivacyCollectedDataTypePurposes as string[]).length > 0);
+      }
+      const reasons = Object.fromEntries(
+        manifest.NSPrivacyAccessedAPITypes.map((type) => [
+          String(type.NSPrivacyAccessedAPIType).replace('NSPrivacyAccessedAPICategory', ''),
+          type.NSPrivacyAccessedAPITypeReasons,
+        ]),
+      );
+      for (const api of ['UserDefaults', 'FileTimestamp', 'SystemBootTime', 'DiskSpace']) {
+        assert.ok((reasons[api] as string[] | undefined)?.length, api);
+      }
+      // Xcode copies the manifest into the app only when the project lists it.
+      assert.match(
+        read(path.join(project, 'ios/tevraappnewmetro.xcodeproj/project.pbxproj')),
+        /PrivacyInfo\.xcprivacy in Resources/,
+      );
+    });
+
+    test('explains the photo library in both languages, though the app never opens it', () => {
+      const info = readPlist(path.join(ios, 'Info.plist'));
+      assert.match(String(info.NSPhotoLibraryUsageDescription), /photo library/);
+      assert.equal(info.CFBundleAllowMixedLocalizations, true);
+      const strings = (lang: string) =>
+        read(path.join(ios, 'Supporting', `${lang}.lproj`, 'InfoPlist.strings'));
+      assert.match(strings('ru'), /^NSPhotoLibraryUsageDescription = ".*фотомедиатеку.*";$/m);
+      assert.match(strings('en'), /^NSPhotoLibraryUsageDescription = ".*photo library.*";$/m);
+    });
+
+    test('carries no dev client scheme or local-network entry, and runs on iPads in any orientation', () => {
+      const info = readPlist(path.join(ios, 'Info.plist'));
+      const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap(
+        (type) => type.CFBundleURLSchemes,
+      );
+      assert.ok(schemes.includes('tevra'));
+      assert.deepEqual(
+        schemes.filter((scheme) => scheme.startsWith('exp+')),
+        [],
+      );
+      assert.equal(info.NSLocalNetworkUsageDescription, undefined);
+      assert.equal(info.NSBonjourServices, undefined);
+      assert.equal(info.UIRequiresFullScreen, false);
+      assert.equal((info['UISupportedInterfaceOrientations~ipad'] as string[]).length, 4);
+      const xcode = read(path.join(project, 'ios/tevraappnewmetro.xcodeproj/project.pbxproj'));
+      assert.match(xcode, /TARGETED_DEVICE_FAMILY = "1,2";/);
     });
 
     test('has an opaque 1024 app icon and the splash wordmark', async () => {

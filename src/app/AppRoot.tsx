@@ -12,6 +12,7 @@ import { WindowColumn } from '@/ui/column/WindowColumn';
 import { CrashBoundary } from '@/ui/CrashBoundary';
 import { FlashMessageArea } from '@/ui/FlashMessageArea';
 
+import { OfflineNotice } from './OfflineNotice';
 import type { RootStore } from './RootStore';
 import { storesContext } from './storesContext';
 import { useSessionReactions } from './useSessionReactions';
@@ -33,6 +34,7 @@ export const AppRoot = observer(function AppRoot({ stores, startsAtHome }: AppRo
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <InputRoot>
           <WindowColumn>
+            <OfflineNotice />
             <CrashBoundary onCrash={reportCrash}>
               <PortalProvider>
                 <DialogRoot>

@@ -3,6 +3,7 @@ import { startCrashReporting } from '@/platform/crashReporting';
 import { followDocumentLanguage } from '@/platform/documentLanguage';
 import { setUpKeyboardManager } from '@/platform/keyboardManager';
 import { keepLaunchScreen } from '@/platform/launchScreen';
+import { keepShopOffline } from '@/platform/offlineShop';
 import { registerBackgroundMessageHandler } from '@/platform/pushMessaging';
 import { setUpScreenContainers } from '@/platform/screenContainers';
 
@@ -14,4 +15,5 @@ export function setUpPlatform(): void {
   setUpKeyboardManager();
   keepLaunchScreen();
   followDocumentLanguage();
+  keepShopOffline();
 }

@@ -3,10 +3,17 @@ import type { StringTable } from './tableKeys';
 // A count's text comes in the forms English needs: "_one" for 1, "_other" for the rest.
 export const en = {
   errors: {
+    offline: 'Offline: showing what you have seen before',
     noConnection: 'No connection. Try again.',
     serverError: 'Server error',
     unknownError: 'Unknown error',
     sessionEnded: 'Your session has ended. Please sign in again.',
+  },
+  notFound: {
+    product: 'This product was not found',
+    category: 'This category was not found',
+    page: 'This page was not found',
+    toHome: 'To the home page',
   },
   home: {
     title: 'Your brand with ambitions',
@@ -36,6 +43,7 @@ export const en = {
     sortAsc: 'Price ascending',
     sortDesc: 'Price descending',
     sortNew: 'New products',
+    emptyList: 'No products here yet',
   },
   default: {
     loading: 'Loading',
@@ -112,6 +120,8 @@ export const en = {
       myOrder: 'My orders',
       orderInfo: 'Order information',
       language: 'Language',
+      privacyPolicy: 'Privacy policy',
+      notifications: 'Notifications',
       exit: 'Exit',
     },
     deliveryMethod: 'Delivery method',
@@ -148,7 +158,15 @@ export const en = {
       'All data about your account will be deleted. This action cannot be canceled.',
     cancelButton: 'Cancel',
     deleteButton: 'Delete',
+    notificationsOnPhones: 'Notifications come in the TEVRA app for iPhone and Android',
     quantity: 'Quantity: ',
+  },
+  push: {
+    consentTitle: 'Allow notifications?',
+    consentText:
+      'We will tell you about new products, promotions and promo codes. You can turn notifications off at any time in Profile → Notifications.',
+    allow: 'Allow',
+    notNow: 'Not now',
   },
   prices: {
     orderPrice: 'Order price',
@@ -181,6 +199,11 @@ export const en = {
     selectDateBirthday: 'Select date of birth',
   },
   cart: {
+    deliveryFrom: 'Delivery from {{price}}',
+    deliveryFree: 'Free delivery',
+    deliveryDays_one: '{{range}} day',
+    deliveryDays_other: '{{range}} days',
+    deliveryAtCheckout: 'The delivery method is chosen at checkout',
     title: {
       cart: 'Cart',
       cartCheckout: 'Place an order',
@@ -225,6 +248,18 @@ export const en = {
     crashed: 'Something went wrong',
     retry: 'Retry',
   },
+  repeatOrder: {
+    button: 'Repeat order',
+    added_one: '{{count}} product put in the cart',
+    added_other: '{{count}} products put in the cart',
+    none: 'Nothing was put in the cart',
+    limited: '“{{title}}”: {{count}} of {{wanted}} added, no more in stock',
+    soldOut: '“{{title}}”: sold out',
+    allInCart: '“{{title}}”: all in stock is in the cart already',
+    gone: '“{{title}}”: no longer sold',
+    failed: '“{{title}}”: could not be added, try again',
+    toCart: 'Go to the cart',
+  },
   favourites: {
     empty: 'Nothing in your favourites yet',
     emptyHint: 'Tap the heart on a product to come back to it here',
@@ -244,6 +279,8 @@ export const en = {
     delete: 'Delete',
     clear: 'Clear',
     searching: 'Searching',
+    clearSearches: 'Clear the recent searches',
+    clearList: 'Clear the list “{{title}}”',
     removeSearch: 'Remove the search “{{text}}”',
     rating: 'Rating {{rating}} of 5',
     rateStar: 'Rate {{star}} of 5',

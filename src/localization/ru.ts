@@ -5,10 +5,17 @@ import type { StringTable } from './tableKeys';
 // "_one" (1, 21), "_few" (2–4, 22), "_many" (5–20, 25) and "_other" (fractions).
 export const ru = {
   errors: {
+    offline: 'Нет сети: показано то, что вы уже смотрели',
     noConnection: 'Нет соединения. Попробуйте ещё раз.',
     serverError: 'Ошибка сервера',
     unknownError: 'Неизвестная ошибка',
     sessionEnded: 'Сеанс завершён. Войдите снова.',
+  },
+  notFound: {
+    product: 'Такого товара нет',
+    category: 'Такой категории нет',
+    page: 'Такой страницы нет',
+    toHome: 'На главную',
   },
   home: {
     title: 'Твой бренд с амбициями',
@@ -38,6 +45,7 @@ export const ru = {
     sortAsc: 'Цена по возрастанию',
     sortDesc: 'Цена по убыванию',
     sortNew: 'Новинки',
+    emptyList: 'Здесь пока нет товаров',
   },
   default: {
     loading: 'Загрузка',
@@ -113,6 +121,8 @@ export const ru = {
       myOrder: 'Мои заказы',
       orderInfo: 'Информация о заказе',
       language: 'Язык',
+      privacyPolicy: 'Политика конфиденциальности',
+      notifications: 'Уведомления',
       exit: 'Выход',
     },
     deliveryMethod: 'Способ доставки',
@@ -148,7 +158,15 @@ export const ru = {
     messageDeleteAccount: 'Все данные о вашем аккаунте будут удалены. Это действие не отменяется.',
     cancelButton: 'Отмена',
     deleteButton: 'Удалить',
+    notificationsOnPhones: 'Уведомления приходят в приложении TEVRA для iPhone и Android',
     quantity: 'Количество: ',
+  },
+  push: {
+    consentTitle: 'Разрешить уведомления?',
+    consentText:
+      'Мы будем сообщать о новинках, акциях и промокодах. Выключить уведомления можно в любой момент: «Профиль» → «Уведомления».',
+    allow: 'Разрешить',
+    notNow: 'Не сейчас',
   },
   prices: {
     orderPrice: 'Стоимость заказа',
@@ -182,6 +200,13 @@ export const ru = {
     selectDateBirthday: 'Выбрать день рождения',
   },
   cart: {
+    deliveryFrom: 'Доставка от {{price}}',
+    deliveryFree: 'Бесплатная доставка',
+    deliveryDays_one: '{{range}} день',
+    deliveryDays_few: '{{range}} дня',
+    deliveryDays_many: '{{range}} дней',
+    deliveryDays_other: '{{range}} дня',
+    deliveryAtCheckout: 'Способ доставки выбирается при оформлении',
     title: {
       cart: 'Корзина',
       cartCheckout: 'Оформление заказа',
@@ -225,6 +250,20 @@ export const ru = {
     crashed: 'Что-то пошло не так',
     retry: 'Повторить',
   },
+  repeatOrder: {
+    button: 'Повторить заказ',
+    added_one: 'В корзину добавлен {{count}} товар',
+    added_few: 'В корзину добавлено {{count}} товара',
+    added_many: 'В корзину добавлено {{count}} товаров',
+    added_other: 'В корзину добавлено {{count}} товара',
+    none: 'Ничего не добавлено в корзину',
+    limited: '«{{title}}»: добавлено {{count}} из {{wanted}}, больше нет в наличии',
+    soldOut: '«{{title}}»: нет в наличии',
+    allInCart: '«{{title}}»: весь остаток уже в корзине',
+    gone: '«{{title}}»: больше не продаётся',
+    failed: '«{{title}}»: не удалось добавить, попробуйте ещё раз',
+    toCart: 'Перейти в корзину',
+  },
   favourites: {
     empty: 'В избранном пока ничего нет',
     emptyHint: 'Нажмите на сердце у товара, чтобы вернуться к нему здесь',
@@ -244,6 +283,8 @@ export const ru = {
     delete: 'Удалить',
     clear: 'Очистить',
     searching: 'Идёт поиск',
+    clearSearches: 'Очистить недавние запросы',
+    clearList: 'Очистить список «{{title}}»',
     removeSearch: 'Удалить запрос «{{text}}»',
     rating: 'Оценка {{rating}} из 5',
     rateStar: 'Поставить оценку {{star}}',

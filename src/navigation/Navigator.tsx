@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLinkSubscription } from '@/platform/useLinkSubscription';
+import { PushConsentSheet } from '@/screens/common/PushConsentSheet';
 import { Colors } from '@/ui/Colors';
 
 import { DeepLinking } from './DeepLinking';
@@ -72,6 +73,8 @@ export function Navigator({ startsAtHome = false }: { startsAtHome?: boolean }) 
             <Root.Screen key={name} name={name} component={stack.component} />
           ))}
       </Root.Navigator>
+      {/* Bound from the first draw: a start with a stored session may ask at once. */}
+      <PushConsentSheet />
     </NavigationContainer>
   );
 }

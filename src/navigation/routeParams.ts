@@ -96,6 +96,7 @@ export type InfoStackParams = {
   INFO_CONTACTS: undefined;
   INFO_AGENCY: undefined;
   INFO_TOWN_FILTER: undefined;
+  INFO_PRIVACY_POLICY: undefined;
 };
 
 export type ProfileStackParams = {

@@ -153,6 +153,10 @@ export const screenComponents: ScreenComponents = {
     () => import('@/screens/info/ProfileTownFilterScreen'),
     'ProfileTownFilterScreen',
   ),
+  INFO_PRIVACY_POLICY: lazyScreen(
+    () => import('@/screens/info/ProfilePrivacyPolicyScreen'),
+    'ProfilePrivacyPolicyScreen',
+  ),
 };
 
 knowScreens(screenComponents);

@@ -104,6 +104,7 @@ export const infoStack = createRouteStack<InfoStackParams>([
     name: screens.INFO_TOWN_FILTER,
     options: titleHeader('profile.filterCountryCity', { right: TownFilterCleanButton }),
   },
+  { name: screens.INFO_PRIVACY_POLICY, options: titleHeader('profile.title.privacyPolicy') },
 ]);
 
 export const profileStack = createRouteStack<ProfileStackParams>([

@@ -17,6 +17,9 @@ import type {
 import { screens } from './screens';
 
 const byNumber = { id: Number };
+// A product's id that is not a number stays as it was written, so the address keeps it and
+// the page says the product is not found.
+const byProductId = { id: (text: string) => (/^\d+$/.test(text) ? Number(text) : text) };
 const byFlag = (value: string) => value === 'true';
 
 /** The path of each screen; the walks of the category tree and shop links are written below. */
@@ -30,7 +33,7 @@ export const webScreens: PathConfigMap<RootStackParams> = {
           [screens.HOME]: '',
           [screens.HOME_CATEGORY]: 'categories',
           [screens.HOME_PRODUCTS]: 'products',
-          [screens.HOME_PRODUCT]: { path: 'product/:id', parse: byNumber },
+          [screens.HOME_PRODUCT]: { path: 'product/:id', parse: byProductId },
         },
       },
       [screens.tab.TAB_CATALOG]: {
@@ -39,7 +42,7 @@ export const webScreens: PathConfigMap<RootStackParams> = {
           [screens.CATALOG]: '',
           [screens.CATALOG_SUB_CATEGORY]: 'levels',
           [screens.CATALOG_PRODUCTS]: 'products',
-          [screens.CATALOG_PRODUCT]: { path: 'product/:id', parse: byNumber },
+          [screens.CATALOG_PRODUCT]: { path: 'product/:id', parse: byProductId },
         },
       },
       [screens.tab.TAB_CART]: { path: 'cart', screens: { [screens.CART]: '' } },
@@ -74,6 +77,7 @@ export const webScreens: PathConfigMap<RootStackParams> = {
       [screens.INFO_CONTACTS]: 'profile/contacts',
       [screens.INFO_AGENCY]: 'profile/distributors',
       [screens.INFO_TOWN_FILTER]: 'profile/distributors/towns',
+      [screens.INFO_PRIVACY_POLICY]: 'profile/privacy-policy',
     },
   },
   [screens.CART_STACK]: {
@@ -104,7 +108,7 @@ export const webScreens: PathConfigMap<RootStackParams> = {
     path: 'search',
     screens: {
       [screens.SEARCH_PRODUCTS]: { path: '', parse: { isMainFilter: byFlag } },
-      [screens.SEARCH_PRODUCT]: { path: 'product/:id', parse: byNumber },
+      [screens.SEARCH_PRODUCT]: { path: 'product/:id', parse: byProductId },
     },
   },
 };

@@ -7,6 +7,7 @@ import {
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
   subscribeToTopic,
+  unsubscribeFromTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import {
@@ -86,6 +87,8 @@ export const pushMessaging: PushMessaging = {
   deleteToken: () => deleteToken(getMessaging()),
 
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+
+  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
 
   onForegroundMessage: (listener) =>
     onMessage(getMessaging(), (remote) => listener(messageOf(remote))),

@@ -29,6 +29,9 @@ export const pushMessaging: PushMessaging = {
     throw new Error(`push topic "${topic}" needs a push subscription, which the browser lacks`);
   },
 
+  // Nothing was ever subscribed in the browser.
+  unsubscribeFromTopic: async () => undefined,
+
   onForegroundMessage: () => () => undefined,
 
   onBackgroundMessage: () => () => undefined,

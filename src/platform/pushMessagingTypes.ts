@@ -50,6 +50,7 @@ export interface PushMessaging {
   getToken(): Promise<string | null>;
   deleteToken(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** A cloud message that came while the app was in the background or closed. */
   onBackgroundMessage(listener: (message: PushMessage) => void): Unsubscribe;

@@ -45,6 +45,7 @@ const STYLE = `
   input { box-sizing: border-box; width: 100%; padding: 12px; font-size: 16px; border: 1px solid #8d8996; border-radius: 8px; }
   button { width: 100%; margin-top: 20px; padding: 14px; font-size: 16px; font-weight: 600; text-transform: uppercase; border-radius: 8px; border: none; background: #1d1b22; color: #fff; cursor: pointer; }
   .note { color: #5e5a66; font-size: 14px; }
+  .footer { margin-top: 28px; font-size: 14px; }
   .error { color: #b3261e; font-weight: 600; }
   .languages { text-align: right; font-size: 14px; margin-bottom: 8px; }
 `;

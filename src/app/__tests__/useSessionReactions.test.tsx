@@ -1,5 +1,4 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { RootStore } from '@/app/RootStore';
@@ -9,6 +8,7 @@ import { createAddress } from '@/modules/cart/CartForm';
 import { CartService } from '@/modules/cart/CartService';
 import { Product } from '@/modules/catalog/Product';
 import { DEMO_EMAIL, signInDemo } from '@/modules/profile/testing/shopper';
+import { TokenService } from '@/storage/token/TokenService';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 
@@ -19,8 +19,9 @@ function Root({ store }: { store: RootStore }) {
 }
 
 async function start(storedToken: string | null) {
-  await SecureStore.deleteItemAsync('accessToken');
-  if (storedToken) await SecureStore.setItemAsync('accessToken', JSON.stringify(storedToken));
+  const tokens = new TokenService();
+  if (storedToken) await tokens.saveToken(storedToken);
+  else await tokens.deleteToken();
   const store = new RootStore();
   const sendLanguage = jest.spyOn(store.langStore, 'sendLanguage').mockResolvedValue();
   const getUser = jest.spyOn(store.profileStore, 'getUser').mockResolvedValue();

@@ -2,12 +2,19 @@ import { AbstractModel } from '@/api/AbstractModel';
 
 import type { CartId } from './CartId';
 
+export interface DeliveryDays {
+  min: number;
+  max: number;
+}
+
 export class AddressMethodDelivery extends AbstractModel {
   id: CartId | null = null;
   type: string | null = null;
   price: number | null = null;
   title: string | null = null;
   description: string | null = null;
+  /** The days a parcel takes, where the backend tells them (the shop server does). */
+  deliveryDays: DeliveryDays | null = null;
 
   constructor(json?: unknown) {
     super();

@@ -6,10 +6,12 @@ import type { OrderDto } from './OrderDto';
 import type { PromoCodeDto } from './PromoCodeDto';
 
 export class CartApiRepository extends AbstractApiRepository {
-  getAddressMethodDelivery(limit: number, offset: number) {
+  /** `quiet`: for the cart's estimate, which the shopper did not ask for, a failure shows nothing. */
+  getAddressMethodDelivery(limit: number, offset: number, { quiet = false } = {}) {
     return this.apiClient.post<ApiEnvelope<PagedData<unknown>>>({
       url: '/delivery-type/list',
       data: { limit, offset },
+      config: quiet ? { quiet } : undefined,
     });
   }
 

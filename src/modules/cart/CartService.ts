@@ -2,6 +2,8 @@ import { getRandomBytes } from 'expo-crypto';
 
 import type { Pagination } from '@/api/pagination/Pagination';
 import { PaginationService } from '@/api/pagination/PaginationService';
+import { CatalogApiRepository } from '@/modules/catalog/CatalogApiRepository';
+import { Product } from '@/modules/catalog/Product';
 
 import { AddressMethodDelivery } from './AddressMethodDelivery';
 import { CartApiRepository } from './CartApiRepository';
@@ -35,6 +37,7 @@ function newOrderKey(): string {
 
 export class CartService {
   private readonly cartApi = new CartApiRepository();
+  private readonly catalogApi = new CatalogApiRepository();
   private readonly cartLocal = new CartLocalRepository();
   private readonly cartFactory = new CartFactory();
   private readonly paginationService = new PaginationService();
@@ -44,12 +47,19 @@ export class CartService {
   async getAddressMethodDelivery(
     limit: number,
     offset: number,
+    options: { quiet?: boolean } = {},
   ): Promise<AddressMethodDeliveryPage> {
-    const { data } = await this.cartApi.getAddressMethodDelivery(limit, offset);
+    const { data } = await this.cartApi.getAddressMethodDelivery(limit, offset, options);
     return {
       addressMethodDeliveries: this.cartFactory.createList(AddressMethodDelivery, data.data?.items),
       pagination: this.paginationService.getPagination(data.data?.pagination),
     };
+  }
+
+  /** A product as the shop has it now (price, stock), read without a message on failure. */
+  async getProduct(id: number): Promise<Product> {
+    const { data } = await this.catalogApi.getProductById(id, { quiet: true });
+    return new Product(data.data);
   }
 
   async getMethodPayment(): Promise<MethodPayment[]> {

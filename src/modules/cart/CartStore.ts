@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import {
   computed,
   makeAutoObservable,
@@ -46,6 +47,14 @@ import { checkoutGap } from './checkoutGap';
 import { CartService } from './CartService';
 import { isSameMeasure } from './cartLineMath';
 import { CartTotals } from './CartTotals';
+import { deliveryEstimate, type DeliveryEstimate } from './deliveryEstimate';
+import {
+  lineOfProduct,
+  measureOf,
+  repeatCount,
+  type RepeatItem,
+  type RepeatOutcome,
+} from './repeatOrder';
 import type { CheckCartItem } from './CheckCart';
 import type { MethodPayment } from './MethodPayment';
 import { orderBody } from './orderBody';
@@ -64,6 +73,8 @@ import { patchedLine, pricePatches, stockPatches, type VariantPatches } from './
 export type { AddressSource, BuyerSource };
 
 const PROMO_CODE_APPLIED = 'cart.promoCodeApply';
+/** A shop has a handful of delivery methods; the estimate reads no more than this. */
+const MAX_DELIVERY_PAGES = 5;
 
 type ProductId = number | null;
 
@@ -84,12 +95,16 @@ export class CartStore {
   pickerPointLoading = false;
   checkPromoCodeLoader = false;
   addressMethodDeliveryLoader = false;
+  /** An earlier order's products are being put in the cart. */
+  repeatOrderLoader = false;
   paymentLogo: PaymentLogo[] = [];
   methodPayments: MethodPayment[] = [];
   pickupPointers: PickupPointer[] = [];
   addressMethodDeliveries: AddressMethodDelivery[] = [];
   addressMethodDeliveryOffset = 0;
   addressMethodDeliveryHasMore = true;
+  /** Every delivery method, for the cart's estimate before a method is chosen. */
+  deliveryOptions: AddressMethodDelivery[] = [];
   /** SDEK screen tab: 0 pickup point, 1 courier. */
   tabIndex = 0;
   paymentUrl = '';
@@ -105,6 +120,7 @@ export class CartStore {
   readonly finishPaymentRef = createSheetHandle();
 
   private readonly cartService = new CartService();
+  private deliveryOptionsAsked = false;
   private readonly totals = new CartTotals({
     lines: () => this.cartForm.items,
     deliveryMethod: () => this.addressMethodDelivery,
@@ -119,7 +135,12 @@ export class CartStore {
   constructor() {
     makeAutoObservable<
       CartStore,
-      'cartService' | 'totals' | 'inCartMarks' | 'savedForm' | 'stopFollowingTabs'
+      | 'cartService'
+      | 'totals'
+      | 'inCartMarks'
+      | 'deliveryOptionsAsked'
+      | 'savedForm'
+      | 'stopFollowingTabs'
     >(this, {
       cartForm: observableRef,
       measurementRef: false,
@@ -128,6 +149,7 @@ export class CartStore {
       cartService: false,
       totals: false,
       inCartMarks: false,
+      deliveryOptionsAsked: false,
       savedForm: false,
       stopFollowingTabs: false,
       getIsProductInCart: false,
@@ -273,6 +295,88 @@ export class CartStore {
       this.inCartMarks.set(productId, mark);
     }
     return mark.get();
+  }
+
+  /**
+   * What delivery costs at least and how long it takes, for the cart's address, else the
+   * shopper's saved one, else anywhere; the total counts no delivery until one is chosen.
+   */
+  getDeliveryEstimate(savedAddress = ''): DeliveryEstimate | null {
+    const address = this.cartForm.address.formatted || savedAddress;
+    return deliveryEstimate(
+      this.deliveryOptions,
+      address,
+      this.orderPriceCart - this.totalDiscountCart,
+    );
+  }
+
+  /** The delivery methods for the estimate, read once; a failure is asked again next time. */
+  async loadDeliveryOptions(): Promise<void> {
+    if (this.deliveryOptionsAsked) return;
+    this.deliveryOptionsAsked = true;
+    try {
+      const options: AddressMethodDelivery[] = [];
+      let offset = 0;
+      for (let page = 0; page < MAX_DELIVERY_PAGES; page += 1) {
+        const answer = await this.cartService.getAddressMethodDelivery(10, offset, { quiet: true });
+        options.push(...answer.addressMethodDeliveries);
+        const next = nextPaging(answer.pagination);
+        if (!next.hasMore) break;
+        offset = next.offset;
+      }
+      runInAction(() => {
+        this.deliveryOptions = options;
+      });
+    } catch {
+      this.deliveryOptionsAsked = false;
+    }
+  }
+
+  /**
+   * Puts the products of an earlier order in the cart, each in its measure, at today's price,
+   * as many as ordered or as the stock allows; tells what became of each.
+   */
+  async repeatOrder(items: readonly RepeatItem[]): Promise<RepeatOutcome[]> {
+    this.repeatOrderLoader = true;
+    const outcomes: RepeatOutcome[] = [];
+    try {
+      for (const item of items) {
+        let product: Product;
+        try {
+          product = await this.cartService.getProduct(item.productId);
+        } catch (error) {
+          const gone = isAxiosError(error) && error.response?.status === 404;
+          outcomes.push({ kind: gone ? 'gone' : 'failed', title: item.title });
+          continue;
+        }
+        runInAction(() => {
+          const { count, outcome } = repeatCount(this.cartForm.items, item, product);
+          if (count > 0) this.putInCart(product, count);
+          outcomes.push(outcome);
+        });
+      }
+      if (outcomes.some(({ kind }) => kind === 'added' || kind === 'limited')) {
+        this.startCheckCart();
+        if (this.isPromoCodeApplied) await this.checkPromoCode();
+        this.save();
+      }
+      return outcomes;
+    } finally {
+      runInAction(() => {
+        this.repeatOrderLoader = false;
+      });
+    }
+  }
+
+  /** `count` more units of the product, in its own measure, on the line of today's record. */
+  private putInCart(product: Product, count: number): void {
+    const lines = this.cartForm.items;
+    const position = lineOfProduct(lines, product);
+    const selectPriceId = measureOf(product);
+    const held = position >= 0 ? Number(lines[position]!.count) || 0 : 0;
+    const line: CartLine = { ...cloneRecord(product), count: held + count, selectPriceId };
+    if (position >= 0) lines[position] = line;
+    else lines.push(line);
   }
 
   // Field edits and setters

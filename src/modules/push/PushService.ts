@@ -1,6 +1,10 @@
 import { Category } from '@/modules/catalog/Category';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessaging, PushPayload } from '@/platform/pushMessagingTypes';
+import {
+  PushConsentLocalRepository,
+  type PushConsent,
+} from '@/storage/push/PushConsentLocalRepository';
 import { PushLocalRepository } from '@/storage/push/PushLocalRepository';
 
 import { PushApiRepository } from './PushApiRepository';
@@ -16,6 +20,7 @@ function idOf(text: string): number | null {
 export class PushService {
   private readonly pushApi = new PushApiRepository();
   private readonly pushLocal = new PushLocalRepository();
+  private readonly consentLocal = new PushConsentLocalRepository();
   private readonly pushFactory = new PushFactory();
 
   constructor(readonly messaging: PushMessaging = pushMessaging) {}
@@ -26,6 +31,16 @@ export class PushService {
 
   remove(): Promise<void> {
     return this.pushLocal.removeAll();
+  }
+
+  /** Anything but a known answer reads as no answer: the question is asked again. */
+  async getConsent(): Promise<PushConsent | null> {
+    const stored = await this.consentLocal.get().catch(() => null);
+    return stored === 'allowed' || stored === 'declined' ? stored : null;
+  }
+
+  saveConsent(consent: PushConsent): Promise<void> {
+    return this.consentLocal.set(consent);
   }
 
   messageData(payload: PushPayload): PushMessageData {

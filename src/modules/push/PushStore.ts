@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Notification } from '@/api/Notification';
 import { Localization } from '@/localization/Localization';
+import type { AuthStore } from '@/modules/auth/AuthStore';
 import type { CartStore } from '@/modules/cart/CartStore';
 import type { CatalogStore } from '@/modules/catalog/CatalogStore';
 import type { MainStore } from '@/modules/catalog/MainStore';
@@ -14,6 +15,8 @@ import type {
   TappedNotification,
   Unsubscribe,
 } from '@/platform/pushMessagingTypes';
+import type { PushConsent } from '@/storage/push/PushConsentLocalRepository';
+import { createSheetHandle } from '@/ui/sheet/SheetHandle';
 
 import { pushAdapter } from './PushLocalAdapter';
 import type { PushMessageData } from './PushMessageData';
@@ -23,8 +26,12 @@ import { PushType } from './PushType';
 export const PUSH_CHANNEL_ID = 'push_custom_channel';
 const PUSH_TOPIC = 'all';
 
-/** The stores a message opens or fills; read when a message comes, not when this store is made. */
+/**
+ * The stores a message opens or fills, and the session a registration needs; read when they are
+ * needed, not when this store is made.
+ */
 export interface PushTargets {
+  readonly authStore: AuthStore;
   readonly cartStore: CartStore;
   readonly mainStore: MainStore;
   readonly catalogStore: CatalogStore;
@@ -38,7 +45,13 @@ interface Delays {
 const CLOUD_DELAYS: Delays = { first: 1000, second: 500 };
 const LOCAL_DELAYS: Delays = { first: 0, second: 0 };
 
-export type PushRegistration = 'registered' | 'unavailable' | 'denied' | 'failed';
+/**
+ * How a registration ended: `asking` while the app's own question is open, `declined` when the
+ * shopper said no to it, `denied` when the phone refuses, `allowed` when a guest said yes (the
+ * device registers at the next sign-in).
+ */
+export type PushRegistration =
+  'registered' | 'unavailable' | 'asking' | 'declined' | 'denied' | 'allowed' | 'failed';
 
 const later = (ms: number, run: () => void) => setTimeout(run, ms);
 
@@ -52,17 +65,25 @@ function resetToTabs(top: typeof screens.tab.TAB_CATALOG | typeof screens.tab.TA
 export class PushStore {
   token: string | null = null;
   lastId = 0;
+  /** The shopper's answer to the app's question; null until one is given. */
+  consent: PushConsent | null = null;
+
+  /** The app's own question, asked before the phone's. */
+  readonly consentSheetRef = createSheetHandle();
 
   private handlersInstalled = false;
+  private consentRead: Promise<void> | null = null;
 
   constructor(
     private readonly stores: PushTargets,
     private readonly pushService = new PushService(),
   ) {
-    makeObservable(this, {
+    makeObservable<PushStore, 'setConsent'>(this, {
       token: observable,
       lastId: observable,
+      consent: observable,
       setToken: action,
+      setConsent: action,
       localNotification: action,
     });
     void this.createOrUpdateChannel();
@@ -73,18 +94,81 @@ export class PushStore {
     this.token = token;
   }
 
-  /** Permission, a fresh token and the topic; the token goes to the server. */
+  /** Whether this platform can have push messages at all (the phones can, a browser cannot). */
+  get isAvailable(): boolean {
+    return this.pushService.messaging.isAvailable;
+  }
+
+  /** Reads the stored answer once; later calls wait for the same read. */
+  sync(): Promise<void> {
+    this.consentRead ??= this.pushService.getConsent().then((consent) => {
+      if (this.consent === null) this.setConsent(consent);
+    });
+    return this.consentRead;
+  }
+
+  /**
+   * For a signed-in shopper who said yes: permission, a fresh token and the topic; the token
+   * goes to the server. Without an answer yet the app asks its own question first, and a "no"
+   * registers nothing. A phone that refuses says nothing here: the message is for the moment
+   * right after the shopper allowed and the phone still said no.
+   */
   async register(): Promise<PushRegistration> {
-    const { messaging } = this.pushService;
-    if (!messaging.isAvailable) {
+    if (!this.isAvailable) {
       console.log('push messages are not available on this platform');
       return 'unavailable';
     }
+    await this.sync();
+    if (this.consent === 'declined') return 'declined';
+    if (this.consent === null) {
+      this.askConsent();
+      return 'asking';
+    }
+    return this.registerDevice();
+  }
+
+  /** Opens the app's question (the notifications switch turned on asks it too). */
+  askConsent(): void {
+    this.consentSheetRef.current?.open();
+  }
+
+  /** "Allow": the phone asks next; a signed-in shopper's device registers at once. */
+  async allow(): Promise<PushRegistration> {
+    this.consentSheetRef.current?.close();
+    await this.saveConsent('allowed');
     try {
-      if (!(await messaging.requestPermission())) {
+      if (!(await this.pushService.messaging.requestPermission())) {
         Notification.showError('No notification permissions!');
+        await this.saveConsent('declined');
         return 'denied';
       }
+    } catch {
+      return 'failed';
+    }
+    if (!this.stores.authStore.isAuth) return 'allowed';
+    return this.registerDevice(true);
+  }
+
+  /** "Not now": nothing is asked of the phone; the profile's switch can turn it on later. */
+  async notNow(): Promise<void> {
+    this.consentSheetRef.current?.close();
+    await this.saveConsent('declined');
+  }
+
+  /** The switch turned off: no topic, no token, and no registration until it is turned on. */
+  async turnOff(): Promise<void> {
+    await this.saveConsent('declined');
+    const { messaging } = this.pushService;
+    // A device that never registered has nothing to leave: the failures change nothing.
+    await messaging.unsubscribeFromTopic(PUSH_TOPIC).catch(() => undefined);
+    await this.removeToken().catch(() => undefined);
+  }
+
+  /** `permitted`: the phone has just said yes, so it is not asked again. */
+  private async registerDevice(permitted = false): Promise<PushRegistration> {
+    const { messaging } = this.pushService;
+    try {
+      if (!permitted && !(await messaging.requestPermission())) return 'denied';
       await this.removeToken();
       await messaging.subscribeToTopic(PUSH_TOPIC);
       this.setToken(await messaging.getToken());
@@ -95,6 +179,16 @@ export class PushStore {
       // The app works without push; a failed request has been shown by the HTTP client.
       return 'failed';
     }
+  }
+
+  /** The answer holds at once; storing it may fail without changing what the switch shows. */
+  private async saveConsent(consent: PushConsent): Promise<void> {
+    this.setConsent(consent);
+    await this.pushService.saveConsent(consent).catch(() => undefined);
+  }
+
+  private setConsent(consent: PushConsent | null): void {
+    this.consent = consent;
   }
 
   async removeToken(): Promise<void> {

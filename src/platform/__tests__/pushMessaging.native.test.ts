@@ -11,6 +11,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(async () => firebase.token),
   deleteToken: jest.fn(async () => undefined),
   subscribeToTopic: jest.fn(async () => undefined),
+  unsubscribeFromTopic: jest.fn(async () => undefined),
   onMessage: jest.fn(() => () => undefined),
   onNotificationOpenedApp: jest.fn(() => () => undefined),
   getInitialNotification: jest.fn(async () => null),

@@ -27,6 +27,7 @@ export function useCartScreenLifecycle({ cartStore }: Pick<RootStore, 'cartStore
   useFocusEffect(
     useCallback(() => {
       void cartStore.checkoutOrder(false);
+      void cartStore.loadDeliveryOptions();
     }, [cartStore]),
   );
 }

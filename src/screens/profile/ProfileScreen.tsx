@@ -87,6 +87,13 @@ export const ProfileScreen = observer(function ProfileScreen() {
         ) : (
           <ProfileMenu
             isAuth={isAuth}
+            notifications={{
+              available: pushStore.isAvailable,
+              on: pushStore.consent === 'allowed',
+              // On: the app's question, then the phone's; off: at once.
+              onChange: (on) =>
+                on ? pushStore.askConsent() : pushStore.turnOff().catch(ignoreShownFailure),
+            }}
             onLanguage={() => profileStore.openLanguageModal()}
             onExit={logout}
             onAgreement={() => setIsAgreementOpen(true)}

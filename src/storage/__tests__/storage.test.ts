@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import type { AxiosError } from 'axios';
 
 import { AbstractApiRepository } from '@/api/AbstractApiRepository';
@@ -96,5 +97,19 @@ describe('TokenService', () => {
     await service.deleteToken();
     expect(await new TokenService().getToken()).toBeNull();
     expect(await sentAuthorization()).toBeUndefined();
+  });
+
+  it('starts a reinstall signed out: the Keychain outlives the app, its ordinary storage does not', async () => {
+    await new TokenService().saveToken('before-uninstall');
+    // The uninstall takes the ordinary storage; the Keychain item stays behind.
+    await AsyncStorage.clear();
+
+    expect(await new TokenService().getToken()).toBeNull();
+    expect(await SecureStore.getItemAsync('accessToken')).toBeNull();
+    expect(await sentAuthorization()).toBeUndefined();
+
+    // From then on this installation's own sessions survive restarts as before.
+    await new TokenService().saveToken('after-reinstall');
+    expect(await new TokenService().getToken()).toBe('after-reinstall');
   });
 });

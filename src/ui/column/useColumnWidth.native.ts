@@ -1,6 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-/** The width the app is drawn in: on a phone, the window's. */
+import { COLUMN_MAX_WIDTH } from './columnWidth';
+
+/** The width the app is drawn in: the window's, up to the column's. */
 export function useColumnWidth(): number {
-  return useWindowDimensions().width;
+  return Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH);
 }

@@ -36,6 +36,7 @@ export {
   RadioButtonNotCheckIcon,
   ReviewLogoIcon,
 } from './FormIcons';
+export { BellIcon, ShieldIcon } from './NoticeIcons';
 export {
   BoxIcon,
   CartIcon,

@@ -1,5 +1,6 @@
-import { Image, PixelRatio, useWindowDimensions } from 'react-native';
+import { Image, PixelRatio } from 'react-native';
 
+import { useColumnWidth } from '../column/useColumnWidth';
 import { sizedPictureUrl } from './pictureAddress';
 
 import type { PictureProps } from './pictureProps';
@@ -8,11 +9,11 @@ export type { PictureProps } from './pictureProps';
 
 /**
  * A picture across its slot at the slot's phone height, filling it, fetched at the width the
- * window needs on this screen.
+ * app's column needs on this screen.
  */
 export function Picture({ uri, phoneHeight, testID, accessibilityLabel }: PictureProps) {
-  const { width } = useWindowDimensions();
-  const source = uri ? { uri: sizedPictureUrl(uri, width * PixelRatio.get()) } : undefined;
+  const pixels = useColumnWidth() * PixelRatio.get();
+  const source = uri ? { uri: sizedPictureUrl(uri, pixels) } : undefined;
   return (
     <Image
       testID={testID}

@@ -64,7 +64,7 @@ function page(lang: Lang, content: Html): string {
     content,
     element(
       'p',
-      { class: 'note' },
+      { class: 'footer' },
       element('a', { href: privacyPolicyPath(lang) }, text(t('accounts.deletion.policy'))),
     ),
   );

@@ -48,11 +48,24 @@ afterEach(() => {
 const tokenPosts = (sent: ReturnType<typeof watchRequests>) =>
   sent.filter(({ url }) => url === '/profile/updateFCMToken');
 
+/** A store whose shopper answered the app's question before this start. */
+async function storesWithConsent(consent: 'allowed' | 'declined') {
+  await AsyncStorage.setItem('pushConsent', JSON.stringify(consent));
+  return new RootStore();
+}
+
+/** Binds a stand-in sheet to the store's question, as the root view's sheet binds itself. */
+function questionOf(pushStore: RootStore['pushStore']) {
+  const sheet = { open: jest.fn(), close: jest.fn() };
+  pushStore.consentSheetRef.current = sheet;
+  return sheet;
+}
+
 describe('registration', () => {
   it('sends a fresh device token once, after forgetting the old one', async () => {
     await signInNewShopper();
     await AsyncStorage.setItem('push', JSON.stringify({ stale: true }));
-    const { pushStore } = new RootStore();
+    const { pushStore } = await storesWithConsent('allowed');
     const sent = watchRequests();
 
     await expect(pushStore.register()).resolves.toBe('registered');
@@ -68,27 +81,30 @@ describe('registration', () => {
   });
 
   it.each([
-    ['unavailable', () => (pushMessaging.isAvailable = false), false],
-    ['denied', () => pushMessaging.requestPermission.mockResolvedValueOnce(false), true],
-    ['failed', () => pushMessaging.getToken.mockRejectedValueOnce(new Error('no service')), false],
-    ['failed', () => pushMessaging.getToken.mockResolvedValueOnce(null), false],
-  ])('sends nothing when registration ends %s', async (outcome, arrange, warned) => {
-    await signInNewShopper();
-    const { pushStore } = new RootStore();
-    arrange();
-    const sent = watchRequests();
+    ['unavailable', () => (pushMessaging.isAvailable = false)],
+    ['denied', () => pushMessaging.requestPermission.mockResolvedValueOnce(false)],
+    ['failed', () => pushMessaging.getToken.mockRejectedValueOnce(new Error('no service'))],
+    ['failed', () => pushMessaging.getToken.mockResolvedValueOnce(null)],
+  ])(
+    'sends nothing, and says nothing at a start, when registration ends %s',
+    async (outcome, arrange) => {
+      await signInNewShopper();
+      const { pushStore } = await storesWithConsent('allowed');
+      arrange();
+      const sent = watchRequests();
 
-    await expect(pushStore.register()).resolves.toBe(outcome);
+      await expect(pushStore.register()).resolves.toBe(outcome);
 
-    expect(tokenPosts(sent)).toEqual([]);
-    expect(pushStore.token).toBeNull();
-    expect(showError.mock.calls).toEqual(warned ? [['No notification permissions!']] : []);
-    expect(pushMessaging.getToken.mock.calls.length > 0).toBe(outcome === 'failed');
-  });
+      expect(tokenPosts(sent)).toEqual([]);
+      expect(pushStore.token).toBeNull();
+      expect(showError).not.toHaveBeenCalled();
+      expect(pushMessaging.getToken.mock.calls.length > 0).toBe(outcome === 'failed');
+    },
+  );
 
   it('is refused by the server without a session, quietly for the store', async () => {
     await signOut();
-    const { pushStore } = new RootStore();
+    const { pushStore } = await storesWithConsent('allowed');
     await expect(pushStore.register()).resolves.toBe('failed');
   });
 
@@ -100,6 +116,83 @@ describe('registration', () => {
     expect(await AsyncStorage.getItem('push')).toBeNull();
     expect(pushMessaging.deleteToken).toHaveBeenCalledTimes(1);
     expect(pushStore.token).toBeNull();
+  });
+});
+
+describe('consent', () => {
+  it('asks its own question first, and only "Allow" asks the phone and registers', async () => {
+    await signInNewShopper();
+    const root = new RootStore();
+    await root.authStore.sync();
+    const question = questionOf(root.pushStore);
+    const sent = watchRequests();
+
+    await expect(root.pushStore.register()).resolves.toBe('asking');
+    expect(question.open).toHaveBeenCalledTimes(1);
+    expect(pushMessaging.requestPermission).not.toHaveBeenCalled();
+
+    await expect(root.pushStore.allow()).resolves.toBe('registered');
+    expect(question.close).toHaveBeenCalled();
+    expect(tokenPosts(sent)).toHaveLength(1);
+    expect(await AsyncStorage.getItem('pushConsent')).toBe('"allowed"');
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('"Not now" asks the phone nothing, and the answer holds after a restart', async () => {
+    await signInNewShopper();
+    const first = new RootStore();
+    questionOf(first.pushStore);
+    await first.pushStore.register();
+    await first.pushStore.notNow();
+
+    const { pushStore } = new RootStore();
+    const question = questionOf(pushStore);
+    await expect(pushStore.register()).resolves.toBe('declined');
+    expect(question.open).not.toHaveBeenCalled();
+    expect(pushMessaging.requestPermission).not.toHaveBeenCalled();
+    expect(pushMessaging.getToken).not.toHaveBeenCalled();
+  });
+
+  it('says "No notification permissions!" once, right after the phone refused an "Allow"', async () => {
+    await signInNewShopper();
+    const root = new RootStore();
+    await root.authStore.sync();
+    pushMessaging.requestPermission.mockResolvedValueOnce(false);
+
+    await expect(root.pushStore.allow()).resolves.toBe('denied');
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(showError).toHaveBeenCalledWith('No notification permissions!');
+    expect(root.pushStore.consent).toBe('declined');
+
+    // The next start neither asks nor says it again.
+    await expect(new RootStore().pushStore.register()).resolves.toBe('declined');
+    expect(showError).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a guest allow now and registers the device at the sign-in', async () => {
+    await signOut();
+    const root = new RootStore();
+    const sent = watchRequests();
+    await expect(root.pushStore.allow()).resolves.toBe('allowed');
+    expect(pushMessaging.requestPermission).toHaveBeenCalledTimes(1);
+    expect(tokenPosts(sent)).toEqual([]);
+
+    await signInNewShopper();
+    await expect(new RootStore().pushStore.register()).resolves.toBe('registered');
+  });
+
+  it('turned off, leaves the topic and drops the token until it is turned on again', async () => {
+    await signInNewShopper();
+    const { pushStore } = await storesWithConsent('allowed');
+    await pushStore.register();
+
+    await pushStore.turnOff();
+    expect(pushMessaging.unsubscribeFromTopic).toHaveBeenCalledWith('all');
+    const left = pushMessaging.unsubscribeFromTopic.mock.invocationCallOrder[0]!;
+    expect(left).toBeLessThan(pushMessaging.deleteToken.mock.invocationCallOrder.at(-1)!);
+    expect(pushStore.token).toBeNull();
+    expect(await AsyncStorage.getItem('pushConsent')).toBe('"declined"');
+    await expect(pushStore.register()).resolves.toBe('declined');
   });
 });
 

@@ -18,6 +18,7 @@ export const pushMessaging = {
   getToken: jest.fn(async (): Promise<string | null> => 'device-token-1'),
   deleteToken: jest.fn(async () => undefined),
   subscribeToTopic: jest.fn(async (_topic: string) => undefined),
+  unsubscribeFromTopic: jest.fn(async (_topic: string) => undefined),
   onForegroundMessage: jest.fn((listener: (message: PushMessage) => void) => {
     foreground.add(listener);
     return () => void foreground.delete(listener);

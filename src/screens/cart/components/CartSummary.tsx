@@ -6,6 +6,7 @@ import { Colors } from '@/ui/Colors';
 import { Divider } from '@/ui/Divider';
 
 import { CheckoutButton } from './CheckoutButton';
+import { DeliveryEstimateLine } from './DeliveryEstimateLine';
 import { InputPromoCode } from './InputPromoCode';
 import { PriceOrder } from './PriceOrder';
 
@@ -41,6 +42,7 @@ export const CartSummary = observer(function CartSummary({ onTailLayout }: CartS
       />
       <View onLayout={onLayout} style={styles.tail}>
         <PriceOrder title="prices.totalPrice" price={cartStore.totalPriceCart} isBold />
+        <DeliveryEstimateLine />
         <CheckoutButton testID="checkout-button" style={styles.button} />
       </View>
     </View>

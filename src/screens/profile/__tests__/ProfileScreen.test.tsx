@@ -25,6 +25,7 @@ const INFO_ROWS = [
   'Warranties and returns',
   'Distributors MARVENTA BRAND',
   'Contacts',
+  'Privacy policy',
   'Language',
 ];
 const ACCOUNT_ROWS = ['My orders', 'My details', 'My delivery address'];

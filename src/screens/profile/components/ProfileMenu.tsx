@@ -9,6 +9,7 @@ import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/Fonts';
 import {
+  BellIcon,
   BoxIcon,
   ExitIcon,
   GlobeIcon,
@@ -17,15 +18,25 @@ import {
   LocationIcon,
   MapMarkerIcon,
   PhoneIcon,
+  ShieldIcon,
   ShopBagIcon,
   UserIcon,
 } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 
 import { ProfileItem } from './ProfileItem';
+import { ProfileSwitchItem } from './ProfileSwitchItem';
+
+/** The notifications row: a switch on the phones, a note where push messages do not exist. */
+export interface NotificationsSetting {
+  available: boolean;
+  on: boolean;
+  onChange: (on: boolean) => void;
+}
 
 export interface ProfileMenuProps {
   isAuth: boolean;
+  notifications: NotificationsSetting;
   onLanguage: () => void;
   onExit: () => void;
   onAgreement: () => void;
@@ -91,11 +102,18 @@ const infoRows: Row[] = [
     onPress: () =>
       NavigationService.navigate(screens.INFO_STACK, { screen: screens.INFO_CONTACTS }),
   },
+  {
+    title: 'profile.title.privacyPolicy',
+    icon: <ShieldIcon />,
+    onPress: () =>
+      NavigationService.navigate(screens.INFO_STACK, { screen: screens.INFO_PRIVACY_POLICY }),
+  },
 ];
 
 /** The rows of the profile tab and the agreement and deletion links under them. */
 export function ProfileMenu({
   isAuth,
+  notifications,
   onLanguage,
   onExit,
   onAgreement,
@@ -118,6 +136,14 @@ export function ProfileMenu({
         title={t('profile.title.language')}
         icon={<GlobeIcon />}
         onPress={onLanguage}
+      />
+      <ProfileSwitchItem
+        testID="profile-notifications"
+        title={t('profile.title.notifications')}
+        icon={<BellIcon />}
+        value={notifications.available ? notifications.on : null}
+        note={notifications.available ? undefined : t('profile.notificationsOnPhones')}
+        onChange={notifications.onChange}
       />
       {isAuth ? (
         <View style={styles.exit}>

@@ -19,6 +19,7 @@ import { OrderPrices } from './components/OrderPrices';
 import { OrderReviewSheet } from './components/OrderReviewSheet';
 import { OrderStatusCard } from './components/OrderStatusCard';
 import { ProductList } from './components/ProductList';
+import { RepeatOrder } from './components/RepeatOrder';
 import { TrackToast } from './components/TrackToast';
 
 const TOAST_MS = 2000;
@@ -79,6 +80,7 @@ export const ProfileOrderInfoScreen = observer(function ProfileOrderInfoScreen()
               status={orderInfo?.status}
               openModal={openReview}
             />
+            <RepeatOrder items={orderInfo?.items} />
           </OrderBlock>
           <Divider height={8} />
           <OrderPrices orderInfo={orderInfo} priceOrder={profileStore.priceOrder} />
