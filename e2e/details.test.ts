@@ -204,6 +204,11 @@ describe('keys and focus on the web', () => {
     await tap(screen.getByTestId('sort-button'));
     const sheet = page.getByTestId('sort-sheet');
     await sheet.waitFor({ state: 'visible' });
+    // The hand waits until the sheet has slid all the way up, as an eye does.
+    for (let last = -1, top = (await sheet.boundingBox())!.y; top !== last;) {
+      await page.waitForTimeout(100);
+      [last, top] = [top, (await sheet.boundingBox())!.y];
+    }
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await page.context().close();
