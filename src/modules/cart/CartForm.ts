@@ -1,14 +1,10 @@
-import { checkName } from '@/modules/forms/nameRule';
-import { checkPhone, matchesEmailRule } from '@/modules/forms/textRules';
+import { isRequired, isValidEmail, isValidName, isValidPhone } from '@/modules/forms/formRules';
 
 import type { CartId } from './CartId';
 import type { CartLine } from './CartLine';
 
-export interface ValidationResult {
-  isValid: boolean;
-  /** A translation key, "" when there is nothing to say. */
-  message: string;
-}
+// The cart form's validators are the shared rules.
+export { isRequired, isValidEmail, isValidPhone };
 
 export interface CartAddress {
   index: string;
@@ -140,26 +136,10 @@ export type CartFormProductField = keyof typeof CartFormProductFields;
 export type CartFormAddressField = keyof typeof CartFormAddressFields;
 export type CartFormBuyerField = keyof typeof CartFormBuyerFields;
 
-export function isRequired(value: unknown): ValidationResult {
-  return { isValid: typeof value === 'string' && value.length > 0, message: '' };
-}
-
-/** Says why a refused number is refused: too short, an unknown country code… */
-export function isValidPhone(value: unknown): ValidationResult {
-  return typeof value === 'string' ? checkPhone(value) : { isValid: false, message: '' };
-}
-
-export function isValidEmail(value: unknown): ValidationResult {
-  const isValid = typeof value === 'string' && matchesEmailRule(value);
-  return { isValid, message: isValid ? '' : 'default.emailError' };
-}
-
-export { checkName as isValidName };
-
 export function isValidBuyerForm(buyer: Partial<CartBuyer>): boolean {
   return (
-    checkName(buyer.lastname).isValid &&
-    checkName(buyer.name).isValid &&
+    isValidName(buyer.lastname).isValid &&
+    isValidName(buyer.name).isValid &&
     isValidEmail(buyer.email).isValid &&
     isValidPhone(buyer.phone).isValid
   );

@@ -1,4 +1,4 @@
-import { trimmedName } from '@/modules/forms/nameRule';
+import { trimmedName } from '@/modules/forms/formRules';
 
 import type { CartFormValues } from './CartForm';
 import type { OrderedItem } from './OrderedItem';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { RegisterForm, RegisterFormFields } from '@/modules/auth/forms/RegisterForm';
-import { NAME_MAX_LENGTH } from '@/modules/forms/nameRule';
+import { NAME_MAX_LENGTH } from '@/modules/forms/formRules';
 import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Button, ButtonSize } from '@/ui/Button';
 import { Input } from '@/ui/Input';

@@ -4,15 +4,16 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import type { TranslationKey } from '@/localization/Localization';
-import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/modules/forms/nameRule';
+import { isValidBuyerForm, type CartFormBuyerField } from '@/modules/cart/CartForm';
 import {
-  isValidBuyerForm,
+  EMAIL_MAX_LENGTH,
+  NAME_MAX_LENGTH,
+  PHONE_MAX_LENGTH,
   isValidEmail,
   isValidName,
   isValidPhone,
-  type CartFormBuyerField,
   type ValidationResult,
-} from '@/modules/cart/CartForm';
+} from '@/modules/forms/formRules';
 import { Button, ButtonSize } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
 import { Input } from '@/ui/Input';

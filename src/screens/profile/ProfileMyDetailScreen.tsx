@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { DateHelper } from '@/localization/DateHelper';
-import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/modules/forms/nameRule';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/modules/forms/formRules';
 import { MyDetailForm, type MyDetailFormField } from '@/modules/profile/forms/MyDetailForm';
 import { Button, ButtonSize } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';

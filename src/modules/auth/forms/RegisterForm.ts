@@ -1,6 +1,12 @@
-import { checkName, trimmedName } from '@/modules/forms/nameRule';
-
-import { blankForm, formBody, isRequired, isValidEmail, isValidPhone } from './formRules';
+import {
+  blankForm,
+  formBody,
+  isRequired,
+  isValidEmail,
+  isValidName,
+  isValidPhone,
+  trimmedName,
+} from '@/modules/forms/formRules';
 
 export const RegisterFormFields = {
   name: 'name',
@@ -26,7 +32,7 @@ export const RegisterForm = {
       RegisterFormFields,
     ),
   isRequired,
-  isValidName: checkName,
+  isValidName,
   isValidEmail,
   isValidPhone,
   isValidForm: (form: RegisterFormValues): boolean =>
@@ -36,8 +42,8 @@ export const RegisterForm = {
     isValidEmail(form.email).isValid &&
     form.password === form.passwordRepeat,
   isValidFormPersonal: (form: RegisterFormValues): boolean =>
-    checkName(form.name).isValid &&
-    checkName(form.lastname).isValid &&
+    isValidName(form.name).isValid &&
+    isValidName(form.lastname).isValid &&
     isValidPhone(form.phone).isValid,
   isValidPasswordRepeat: (form: RegisterFormValues): boolean =>
     form.password === form.passwordRepeat,

@@ -2,11 +2,12 @@ import {
   blankForm,
   formBody,
   isRequired,
+  isValidEmail as isValidEmailWithMessage,
+  isValidName,
   isValidPhone,
+  trimmedName,
   type ValidationResult,
-} from '@/modules/auth/forms/formRules';
-import { matchesEmailRule } from '@/modules/forms/emailRule';
-import { checkName, trimmedName } from '@/modules/forms/nameRule';
+} from '@/modules/forms/formRules';
 
 export const MyDetailFormFields = {
   name: 'name',
@@ -23,7 +24,7 @@ export type MyDetailFormValues = Record<MyDetailFormField, string>;
 
 // Every message is empty: a filled but invalid field only keeps the save button disabled.
 function isValidEmail(value: string): ValidationResult {
-  return { isValid: matchesEmailRule(value), message: '' };
+  return { isValid: isValidEmailWithMessage(value).isValid, message: '' };
 }
 
 export const MyDetailForm = {
@@ -34,12 +35,12 @@ export const MyDetailForm = {
       MyDetailFormFields,
     ),
   isRequired,
-  isValidName: checkName,
+  isValidName,
   isValidEmail,
   isValidPhone,
   isValidForm: (form: MyDetailFormValues): boolean =>
-    checkName(form.name).isValid &&
-    checkName(form.lastname).isValid &&
+    isValidName(form.name).isValid &&
+    isValidName(form.lastname).isValid &&
     isValidEmail(form.email).isValid &&
     isValidPhone(form.phone).isValid,
 };

@@ -1,5 +1,5 @@
-import { checkName } from '../nameRule';
-import { matchesEmailRule, matchesPhoneRule } from '../textRules';
+import { matchesEmailRule } from '../emailRule';
+import { isValidName, isValidPhone } from '../formRules';
 
 // The shop's published pattern, used as the reference on short texts only.
 const REFERENCE = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w\w+)+$/;
@@ -46,7 +46,7 @@ describe('matchesEmailRule', () => {
   });
 });
 
-describe('matchesPhoneRule', () => {
+describe('isValidPhone', () => {
   it.each([
     ['+79161234567', true],
     ['+7 916 123-45-67', true],
@@ -55,11 +55,11 @@ describe('matchesPhoneRule', () => {
     ['+7916', false],
     ['', false],
   ])('%p → %p', (text, expected) => {
-    expect(matchesPhoneRule(text)).toBe(expected);
+    expect(isValidPhone(text).isValid).toBe(expected);
   });
 });
 
-describe('checkName', () => {
+describe('isValidName', () => {
   it.each([
     ['Anna', { isValid: true, message: '' }],
     [' Anna ', { isValid: true, message: '' }],
@@ -68,6 +68,6 @@ describe('checkName', () => {
     ['   ', { isValid: false, message: 'default.isRequired' }],
     [null, { isValid: false, message: '' }],
   ])('%p → %p', (text, expected) => {
-    expect(checkName(text)).toEqual(expected);
+    expect(isValidName(text)).toEqual(expected);
   });
 });
