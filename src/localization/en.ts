@@ -9,6 +9,12 @@ export const en = {
     unknownError: 'Unknown error',
     sessionEnded: 'Your session has ended. Please sign in again.',
   },
+  notFound: {
+    product: 'This product was not found',
+    category: 'This category was not found',
+    page: 'This page was not found',
+    toHome: 'To the home page',
+  },
   home: {
     title: 'Your brand with ambitions',
   },
@@ -37,6 +43,7 @@ export const en = {
     sortAsc: 'Price ascending',
     sortDesc: 'Price descending',
     sortNew: 'New products',
+    emptyList: 'No products here yet',
   },
   default: {
     loading: 'Loading',
@@ -272,6 +279,8 @@ export const en = {
     delete: 'Delete',
     clear: 'Clear',
     searching: 'Searching',
+    clearSearches: 'Clear the recent searches',
+    clearList: 'Clear the list “{{title}}”',
     removeSearch: 'Remove the search “{{text}}”',
     rating: 'Rating {{rating}} of 5',
     rateStar: 'Rate {{star}} of 5',

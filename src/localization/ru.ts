@@ -11,6 +11,12 @@ export const ru = {
     unknownError: 'Неизвестная ошибка',
     sessionEnded: 'Сеанс завершён. Войдите снова.',
   },
+  notFound: {
+    product: 'Такого товара нет',
+    category: 'Такой категории нет',
+    page: 'Такой страницы нет',
+    toHome: 'На главную',
+  },
   home: {
     title: 'Твой бренд с амбициями',
   },
@@ -39,6 +45,7 @@ export const ru = {
     sortAsc: 'Цена по возрастанию',
     sortDesc: 'Цена по убыванию',
     sortNew: 'Новинки',
+    emptyList: 'Здесь пока нет товаров',
   },
   default: {
     loading: 'Загрузка',
@@ -276,6 +283,8 @@ export const ru = {
     delete: 'Удалить',
     clear: 'Очистить',
     searching: 'Идёт поиск',
+    clearSearches: 'Очистить недавние запросы',
+    clearList: 'Очистить список «{{title}}»',
     removeSearch: 'Удалить запрос «{{text}}»',
     rating: 'Оценка {{rating}} из 5',
     rateStar: 'Поставить оценку {{star}}',

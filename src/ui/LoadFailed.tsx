@@ -1,12 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '@/localization/Localization';
-import { StyleSheet, View } from 'react-native';
 
-import { Ag } from './Ag';
-import { Align } from './Align';
-import { Button } from './Button';
-import { Text } from './Text';
+import { ScreenMessage } from './ScreenMessage';
 
 interface LoadFailedProps {
   onRetry: () => void;
@@ -19,18 +15,9 @@ interface LoadFailedProps {
 export function LoadFailed({ onRetry, testID, message = 'init.loadFailed' }: LoadFailedProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.centre}>
-      <Text ag={Ag.Body1} align={Align.Center} style={styles.message}>
-        {t(message)}
-      </Text>
-      <View testID={testID}>
-        <Button title={t('init.retry')} uppercase onPress={onRetry} />
-      </View>
-    </View>
+    <ScreenMessage
+      message={t(message)}
+      actions={[{ title: t('init.retry'), onPress: onRetry, testID }]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  message: { marginBottom: 16 },
-});

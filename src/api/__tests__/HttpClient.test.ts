@@ -138,6 +138,39 @@ describe('promo code check', () => {
   });
 });
 
+describe('a quiet request (one the shopper did not ask for)', () => {
+  const quiet = { quiet: true };
+
+  it.each([
+    [
+      'a 404 of an API the backend lacks',
+      { status: 404, message: 'Not found' },
+      { response: { status: 404 } },
+    ],
+    ['a server error', { status: 500 }, { response: { status: 500 } }],
+    ['a success that is not JSON', { status: 200, nonJson: true }, { response: { status: 200 } }],
+    ['a dropped connection', { drop: true }, { isAxiosError: true }],
+  ])('fails without a message on %s', async (_case, fault, failure) => {
+    await setFault({ route, ...fault });
+    await expect(client.get({ url: '/main-info', config: quiet })).rejects.toMatchObject(failure);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('still lets the session owner hear of a refused token', async () => {
+    const heard = jest.fn(() => true);
+    client.onSessionRejected(heard);
+    client.setAccessToken('ended-elsewhere');
+    try {
+      await expect(client.get({ url: '/main-info', config: quiet })).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+    } finally {
+      client.clearAccessToken();
+    }
+    expect(heard).toHaveBeenCalledWith('ended-elsewhere');
+  });
+});
+
 describe('default headers', () => {
   it('carry the time zone from the first request after it was asked for', async () => {
     client.setTimezone();

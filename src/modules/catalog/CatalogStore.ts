@@ -28,6 +28,8 @@ export type ProductLookup = ProductDetails | { response: null; sections: null };
 /** The catalog tab: its category tree and product list, and the product page's requests. */
 export class CatalogStore extends CategoryWalkState {
   categoryLoader = false;
+  /** The top-level categories could not be loaded. */
+  categoryFailed = false;
   subCategoryLoader = false;
   productLikeLoader = false;
   productReviewLoader = false;
@@ -46,6 +48,7 @@ export class CatalogStore extends CategoryWalkState {
     super(new CatalogService(), false);
     makeObservable(this, {
       categoryLoader: observable,
+      categoryFailed: observable,
       subCategoryLoader: observable,
       productLikeLoader: observable,
       productReviewLoader: observable,
@@ -72,6 +75,7 @@ export class CatalogStore extends CategoryWalkState {
   async getCategory(): Promise<void> {
     runInAction(() => {
       this.categoryLoader = true;
+      this.categoryFailed = false;
     });
     try {
       const categories = await this.catalogService.getCategory();
@@ -79,7 +83,10 @@ export class CatalogStore extends CategoryWalkState {
         this.categories = categories;
       });
     } catch {
-      // Shown by the HTTP client; the categories stay as they were.
+      // Shown by the HTTP client; the categories stay as they were, the screen offers a retry.
+      runInAction(() => {
+        this.categoryFailed = true;
+      });
     } finally {
       runInAction(() => {
         this.categoryLoader = false;
@@ -94,8 +101,10 @@ export class CatalogStore extends CategoryWalkState {
     try {
       const categories = await this.catalogService.getSubCategory(categoryId);
       this.storeLevel(categoryId, categories);
-    } catch {
+      this.levelAnswered(null);
+    } catch (error) {
       // Shown by the HTTP client; the level stays empty.
+      this.levelAnswered(error);
     } finally {
       runInAction(() => {
         this.subCategoryLoader = false;
@@ -110,6 +119,7 @@ export class CatalogStore extends CategoryWalkState {
   navigationCategoryNext(category: Category, openScreen = false): void {
     const { id } = category;
     if (id === null) return;
+    this.setWalkMissing(false);
     if (category.childCategoriesCount === 0) {
       this.setSubCategory(category);
       NavigationService.navigate(screens.CATALOG_PRODUCTS);
@@ -142,19 +152,23 @@ export class CatalogStore extends CategoryWalkState {
   restoreWalk(walk: readonly number[], endsInList: boolean): Promise<void> {
     return this.queueRestore(async () => {
       const levels = endsInList ? walk.slice(0, -1) : walk;
+      this.setWalkMissing(false);
+      // An id the level above does not hold is missing, unless that level failed to come.
+      const find = async (id: number | undefined) => {
+        const category = (await this.levelAbove()).find((item) => item.id === id);
+        if (!category && !this.categoryFailed && !this.levelFailed) this.setWalkMissing(true);
+        return category;
+      };
       if (!this.holdsLevels(levels)) {
         this.resetCatalog();
         for (const id of levels) {
-          const category = (await this.levelAbove()).find((item) => item.id === id);
+          const category = await find(id);
           if (!category) return;
           this.openLevel(id, category.title ?? '');
           await this.getSubCategory(id);
         }
       }
-      if (endsInList) {
-        const leaf = (await this.levelAbove()).find((item) => item.id === walk.at(-1));
-        this.setSubCategory(leaf ?? null);
-      }
+      if (endsInList) this.setSubCategory((await find(walk.at(-1))) ?? null);
     });
   }
 

@@ -8,6 +8,7 @@ import {
   runInAction,
 } from 'mobx';
 
+import { isNotFoundFailure } from '@/api/failureStatus';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import type { CatalogService } from './CatalogService';
@@ -26,23 +27,31 @@ export abstract class CategoryWalkState extends ProductListState {
   subCategory: Category | null = null;
   /** While a walk is being rebuilt from an address, level by level. */
   walkRestoring = false;
+  /** The shop has no level or list the walk names (a stale address, a 404). */
+  walkMissing = false;
+  /** The last level asked for could not be loaded. */
+  levelFailed = false;
   /** Rebuilds of a walk from an address run one after the other. */
   private restoring: Promise<void> = Promise.resolve();
 
   protected constructor(catalogService: CatalogService, isMainFilterRoute: boolean) {
     super(catalogService, isMainFilterRoute);
-    makeObservable<CategoryWalkState, 'openLevel' | 'storeLevel'>(this, {
+    makeObservable<CategoryWalkState, 'openLevel' | 'storeLevel' | 'levelAnswered'>(this, {
       categoryIds: observableShallow,
       categoriesById: observableShallow,
       categoryTitles: observableShallow,
       subCategory: observableRef,
       walkRestoring: observable,
+      walkMissing: observable,
+      levelFailed: observable,
       categoryById: computed,
       navigationCategoryPrev: action,
       resetCatalog: action,
       setSubCategory: action,
       openLevel: action,
       storeLevel: action,
+      levelAnswered: action,
+      setWalkMissing: action,
     });
   }
 
@@ -54,6 +63,8 @@ export abstract class CategoryWalkState extends ProductListState {
 
   /** Shows the level above without a request; on the first level leaves the screen. */
   navigationCategoryPrev(): void {
+    this.walkMissing = false;
+    this.levelFailed = false;
     if (this.categoryIds.length <= 1) {
       NavigationService.pop();
       return;
@@ -68,6 +79,12 @@ export abstract class CategoryWalkState extends ProductListState {
     this.categoryIds = [];
     this.categoriesById.clear();
     this.categoryTitles = [];
+    this.walkMissing = false;
+    this.levelFailed = false;
+  }
+
+  setWalkMissing(missing: boolean): void {
+    this.walkMissing = missing;
   }
 
   setSubCategory(category: Category | null): void {
@@ -82,6 +99,16 @@ export abstract class CategoryWalkState extends ProductListState {
 
   protected storeLevel(key: number, categories: Category[]): void {
     this.categoriesById.set(key, categories);
+  }
+
+  /**
+   * What became of a level's request: null when it came, else its failure. A level the shop
+   * answers it does not have is missing; any other failure waits for the shopper's retry.
+   */
+  protected levelAnswered(error: unknown): void {
+    const missing = error !== null && isNotFoundFailure(error);
+    this.levelFailed = error !== null && !missing;
+    if (missing) this.walkMissing = true;
   }
 
   /** Whether the walk holds exactly these levels. */

@@ -210,10 +210,20 @@ export class MainStore extends CategoryWalkState {
     await this.loadLevel(categoryId, () => this.catalogService.getSubCategory(categoryId));
   }
 
+  /** Asks again for the level shown, after it failed to come. */
+  async retryLevel(): Promise<void> {
+    const key = this.categoryIds.at(-1);
+    if (key === undefined) return;
+    if (key < 0) await this.getCategoryByBrand(-key);
+    else if (this.typeProduct === TypeProduct.brand) await this.getSubCategoryByBrand(key);
+    else await this.getSubCategory(key);
+  }
+
   /** A leaf opens its products; a category with subcategories opens its level in place. */
   navigationCategoryNext(category: Category): void {
     const { id } = category;
     if (id === null) return;
+    this.setWalkMissing(false);
     const isBrandWalk = this.typeProduct === TypeProduct.brand;
     if (category.childCategoriesCount === 0) {
       this.setSubCategory(category);
@@ -238,6 +248,13 @@ export class MainStore extends CategoryWalkState {
       const { brand, walk } = place;
       const levels = endsInList ? walk.slice(0, -1) : walk;
       const keys = brand === undefined ? levels : [-brand, ...levels];
+      this.setWalkMissing(false);
+      // An id the level above does not hold is missing, unless that level failed to come.
+      const find = (id: number | undefined) => {
+        const category = this.categoryById?.find((item) => item.id === id);
+        if (!category && !this.levelFailed) this.setWalkMissing(true);
+        return category;
+      };
       if (!this.holdsLevels(keys)) {
         this.resetCatalog();
         const [first, ...deeper] = levels;
@@ -251,14 +268,14 @@ export class MainStore extends CategoryWalkState {
           await this.getSubCategory(first);
         }
         for (const id of brand === undefined ? deeper : levels) {
-          const category = this.categoryById?.find((item) => item.id === id);
+          const category = find(id);
           if (!category) return;
           this.openLevel(id, category.title ?? '');
           await (brand === undefined ? this.getSubCategory(id) : this.getSubCategoryByBrand(id));
         }
       }
       if (!endsInList) return;
-      const leaf = this.categoryById?.find((item) => item.id === walk.at(-1));
+      const leaf = find(walk.at(-1));
       if (!leaf?.id) return;
       this.setSubCategory(leaf);
       await (brand === undefined
@@ -378,8 +395,10 @@ export class MainStore extends CategoryWalkState {
     try {
       const categories = await request();
       this.storeLevel(key, categories);
-    } catch {
+      this.levelAnswered(null);
+    } catch (error) {
       // Shown by the HTTP client; the level stays empty.
+      this.levelAnswered(error);
     } finally {
       runInAction(() => {
         this.categoryLoader = false;

@@ -10,7 +10,7 @@ import {
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
-import { createSheetHandle } from '@/ui/sheet/SheetHandle';
+import { createSheetHandle } from '@/lib/SheetHandle';
 
 import type { Brand } from './Brand';
 import type { CatalogService, ProductPage } from './CatalogService';
@@ -40,6 +40,11 @@ export abstract class ProductListState {
   productHasMore = true;
   productLoader = false;
   productMoreLoader = false;
+  /**
+   * The last page asked for failed. The list then waits for the shopper's retry: its end
+   * coming into view again asks for nothing.
+   */
+  productFailed = false;
 
   sorts: Sort[] = [];
   selectSortType: string | null = null;
@@ -81,6 +86,7 @@ export abstract class ProductListState {
       | 'appendProducts'
       | 'replaceProducts'
       | 'setPageLoader'
+      | 'setProductFailed'
       | 'startRun'
       | 'setSearchOutcome'
     >(this, {
@@ -89,6 +95,7 @@ export abstract class ProductListState {
       productHasMore: observable,
       productLoader: observable,
       productMoreLoader: observable,
+      productFailed: observable,
       sorts: observableShallow,
       selectSortType: observable,
       filters: observableShallow,
@@ -104,6 +111,7 @@ export abstract class ProductListState {
       searchCorrection: observable,
       searchFailed: observable,
       addProductIdInCart: observable,
+      productListEmpty: computed,
       badgeFilter: computed,
       isMeasurementFilter: computed,
       getMeasurementIds: computed,
@@ -129,6 +137,7 @@ export abstract class ProductListState {
       appendProducts: action,
       replaceProducts: action,
       setPageLoader: action,
+      setProductFailed: action,
       startRun: action,
       setSearchOutcome: action,
     });
@@ -140,6 +149,17 @@ export abstract class ProductListState {
     this.products = [];
     this.productOffset = 0;
     this.productHasMore = true;
+  }
+
+  /** Whether the list's first page came and holds no products. */
+  get productListEmpty(): boolean {
+    return (
+      this.products.length === 0 &&
+      !this.productHasMore &&
+      !this.productFailed &&
+      !this.productLoader &&
+      !this.productMoreLoader
+    );
   }
 
   async getSort(): Promise<void> {
@@ -406,11 +426,13 @@ export abstract class ProductListState {
     if (!this.productHasMore || this.productLoader || this.productMoreLoader) return;
     const run = this.listRun;
     this.setPageLoader(loader, true);
+    this.setProductFailed(false);
     try {
       const page = await request();
       if (run === this.listRun && isCurrent()) this.appendProducts(page);
     } catch {
-      // Shown by the HTTP client; the list stays as it was.
+      // Shown by the HTTP client; the list stays as it was until the shopper retries.
+      if (run === this.listRun) this.setProductFailed(true);
     } finally {
       if (run === this.listRun) this.setPageLoader(loader, false);
     }
@@ -421,7 +443,12 @@ export abstract class ProductListState {
     this.listRun += 1;
     this.productLoader = false;
     this.productMoreLoader = false;
+    this.productFailed = false;
     return this.listRun;
+  }
+
+  private setProductFailed(failed: boolean): void {
+    this.productFailed = failed;
   }
 
   private searchRequest(query: string, offset: number, limit: number) {

@@ -6,10 +6,10 @@ import { useStores } from '@/app/storesContext';
 import { LoginForm, LoginFormFields } from '@/modules/auth/forms/LoginForm';
 import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Button, ButtonSize } from '@/ui/Button';
-import { Input } from '@/ui/Input';
 import { KeyboardView } from '@/ui/KeyboardView';
 
 import { authStyles } from './components/authStyles';
+import { PasswordInput } from './components/PasswordInput';
 
 export const AuthForgotNewPasswordScreen = observer(function AuthForgotNewPasswordScreen() {
   const { t } = useTranslation();
@@ -20,26 +20,22 @@ export const AuthForgotNewPasswordScreen = observer(function AuthForgotNewPasswo
     <View testID="auth-new-password-screen" style={authStyles.screen}>
       <KeyboardView>
         <View style={[authStyles.body, authStyles.text]}>
-          <Input
+          <PasswordInput
             testID="new-password"
             value={form.password}
-            onChangeText={(text) => authStore.changeLoginForm(LoginFormFields.password, text)}
+            onChangePassword={(text) => authStore.changeLoginForm(LoginFormFields.password, text)}
             validation={LoginForm.isRequired(form.password)}
-            isRequired
             placeholder={t('default.password')}
-            secureTextEntry
-            autoCapitalize="none"
             autoComplete="new-password"
           />
-          <Input
+          <PasswordInput
             testID="new-password-repeat"
             value={form.passwordRepeat}
-            onChangeText={(text) => authStore.changeLoginForm(LoginFormFields.passwordRepeat, text)}
+            onChangePassword={(text) =>
+              authStore.changeLoginForm(LoginFormFields.passwordRepeat, text)
+            }
             validation={LoginForm.isRequired(form.passwordRepeat)}
-            isRequired
             placeholder={t('default.passwordRepeat')}
-            secureTextEntry
-            autoCapitalize="none"
             autoComplete="new-password"
           />
         </View>

@@ -66,9 +66,7 @@ export const AuthLoginScreen = observer(function AuthLoginScreen() {
           <PasswordInput
             testID="login-password"
             value={form.password}
-            onChangeText={(text) =>
-              authStore.changeLoginForm(LoginFormFields.password, text.trim())
-            }
+            onChangePassword={(text) => authStore.changeLoginForm(LoginFormFields.password, text)}
             validation={LoginForm.isRequired(form.password)}
             placeholder={t('default.password')}
             autoComplete="current-password"

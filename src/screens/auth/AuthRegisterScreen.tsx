@@ -35,6 +35,8 @@ export const AuthRegisterScreen = observer(function AuthRegisterScreen() {
 
   const change = (field: RegisterFormField) => (text: string) =>
     authStore.changeRegisterForm(field, text.trim());
+  const changePassword = (field: RegisterFormField) => (text: string) =>
+    authStore.changeRegisterForm(field, text);
 
   return (
     <View testID="auth-register-screen" style={authStyles.screen}>
@@ -58,7 +60,7 @@ export const AuthRegisterScreen = observer(function AuthRegisterScreen() {
             <PasswordInput
               testID="register-password"
               value={form.password}
-              onChangeText={change(RegisterFormFields.password)}
+              onChangePassword={changePassword(RegisterFormFields.password)}
               validation={RegisterForm.isRequired(form.password)}
               placeholder={`${t('default.password')} *`}
               autoComplete="new-password"
@@ -69,7 +71,7 @@ export const AuthRegisterScreen = observer(function AuthRegisterScreen() {
             <PasswordInput
               testID="register-password-repeat"
               value={form.passwordRepeat}
-              onChangeText={change(RegisterFormFields.passwordRepeat)}
+              onChangePassword={changePassword(RegisterFormFields.passwordRepeat)}
               validation={RegisterForm.isRequired(form.passwordRepeat)}
               placeholder={`${t('default.passwordRepeat')} *`}
               autoComplete="new-password"

@@ -6,6 +6,7 @@ import { useStores } from '@/app/storesContext';
 import type { CatalogStore } from '@/modules/catalog/CatalogStore';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
+import { NotFoundMessage } from '@/screens/common/NotFoundScreen';
 import { useAddressParams, useOpeningParams } from '@/screens/common/useAddressParams';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
@@ -25,15 +26,18 @@ export const CatalogProductsScreen = observer(function CatalogProductsScreen() {
   const handlers = useProductListScreen(catalogStore, listOptions);
   const opening = useOpeningParams<'CATALOG_PRODUCTS'>();
 
-  useEffect(() => {
+  // Opened by an address, the walk to the list is rebuilt before its first page is asked for.
+  const open = useCallback(() => {
     const walk = opening?.walk;
     const held =
       !walk?.length ||
       (catalogStore.subCategory?.id === walk.at(-1) && catalogStore.holdsLevels(walk.slice(0, -1)));
     const firstPage = () => catalogStore.getProducts(catalogStore.productOffset);
-    // Opened by an address, the walk to the list is rebuilt before its first page is asked for.
     void (held ? firstPage() : catalogStore.restoreWalk(walk, true).then(firstPage));
   }, [catalogStore, opening]);
+  useEffect(open, [open]);
+  // A list the walk missed is this screen's trouble alone: the level below shows as it was.
+  useEffect(() => () => catalogStore.setWalkMissing(false), [catalogStore]);
 
   const { categoryIds, subCategory, walkRestoring } = catalogStore;
   useAddressParams(
@@ -53,18 +57,29 @@ export const CatalogProductsScreen = observer(function CatalogProductsScreen() {
   );
 
   // The first page has the whole screen; a further page only the loader below the grid.
-  const firstPageLoading = catalogStore.productLoader && catalogStore.products.length === 0;
+  const firstPageLoading =
+    (catalogStore.productLoader && catalogStore.products.length === 0) || walkRestoring;
+  // The walk an address named could not be rebuilt, so there is no list to ask for.
+  const walkFailed =
+    subCategory === null && (catalogStore.levelFailed || catalogStore.categoryFailed);
 
   return (
     <View testID="products-screen" style={styles.screen}>
       <DataShower loading={firstPageLoading}>
-        <ProductListPanel
-          store={catalogStore}
-          handlers={handlers}
-          isLoading={isLoading}
-          onLoadMore={onLoadMore}
-          onSelectProduct={onSelectProduct}
-        />
+        {catalogStore.walkMissing || walkFailed ? (
+          <NotFoundMessage
+            message="notFound.category"
+            onRetry={catalogStore.walkMissing ? undefined : open}
+          />
+        ) : (
+          <ProductListPanel
+            store={catalogStore}
+            handlers={handlers}
+            isLoading={isLoading}
+            onLoadMore={onLoadMore}
+            onSelectProduct={onSelectProduct}
+          />
+        )}
       </DataShower>
       <ProductListSheets store={catalogStore} handlers={handlers} />
     </View>

@@ -11,6 +11,7 @@ import { CategoryList } from '@/screens/common/CategoryList';
 import { SearchButton } from '@/screens/common/SearchButton';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
+import { LoadFailed } from '@/ui/LoadFailed';
 
 /** The catalog tab's first screen: the search and the top-level categories. */
 export const CatalogScreen = observer(function CatalogScreen() {
@@ -35,16 +36,21 @@ export const CatalogScreen = observer(function CatalogScreen() {
     (category: Category) => catalogStore.navigationCategoryNext(category, true),
     [catalogStore],
   );
+  const retry = useCallback(() => void catalogStore.getCategory(), [catalogStore]);
 
   return (
     <View testID="catalog-screen" style={styles.screen}>
       <DataShower loading={catalogStore.categoryLoader}>
         <SearchButton onPress={openSearch} />
-        <CategoryList
-          testID="category"
-          categories={catalogStore.categories}
-          onPress={onPressCategory}
-        />
+        {catalogStore.categoryFailed && catalogStore.categories.length === 0 ? (
+          <LoadFailed onRetry={retry} testID="catalog-retry" />
+        ) : (
+          <CategoryList
+            testID="category"
+            categories={catalogStore.categories}
+            onPress={onPressCategory}
+          />
+        )}
       </DataShower>
     </View>
   );

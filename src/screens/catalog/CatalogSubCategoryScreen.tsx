@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/storesContext';
 import type { Category } from '@/modules/catalog/Category';
 import { CategoryList } from '@/screens/common/CategoryList';
+import { NotFoundMessage } from '@/screens/common/NotFoundScreen';
 import { useAddressParams, useOpeningParams } from '@/screens/common/useAddressParams';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
@@ -34,17 +35,33 @@ export const CatalogSubCategoryScreen = observer(function CatalogSubCategoryScre
     (category: Category) => catalogStore.navigationCategoryNext(category),
     [catalogStore],
   );
+  // A walk an address named is rebuilt whole; a level opened in place is asked for again.
+  const retry = useCallback(() => {
+    const walk = opening?.walk ?? [];
+    const shown = catalogStore.categoryIds;
+    if (
+      walk.length > 0 &&
+      shown.every((id, at) => walk[at] === id) &&
+      shown.length <= walk.length
+    ) {
+      void catalogStore.restoreWalk(walk, false);
+      return;
+    }
+    const id = shown.at(-1);
+    if (id !== undefined) void catalogStore.getSubCategory(id);
+  }, [catalogStore, opening]);
+
+  const level = catalogStore.categoryById;
+  const failed = level === undefined && (catalogStore.levelFailed || catalogStore.categoryFailed);
+  let body;
+  if (catalogStore.walkMissing) body = <NotFoundMessage message="notFound.category" />;
+  else if (failed && !walkRestoring) body = <NotFoundMessage onRetry={retry} />;
+  else body = <CategoryList testID="category" categories={level ?? []} onPress={onPressCategory} />;
 
   return (
     <View testID="catalog-sub-category-screen" style={styles.screen}>
       <Header title={catalogStore.lastCategoryTitle ?? ''} showBack onBack={onBack} />
-      <DataShower loading={catalogStore.subCategoryLoader}>
-        <CategoryList
-          testID="category"
-          categories={catalogStore.categoryById ?? []}
-          onPress={onPressCategory}
-        />
-      </DataShower>
+      <DataShower loading={catalogStore.subCategoryLoader}>{body}</DataShower>
     </View>
   );
 });

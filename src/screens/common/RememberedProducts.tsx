@@ -49,6 +49,7 @@ export const RememberedProducts = observer(function RememberedProducts({
           <Pressable
             testID={`${testID}-clear`}
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.clearList', { title: t(title) })}
             hitSlop={8}
             onPress={onClear}
           >

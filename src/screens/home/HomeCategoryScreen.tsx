@@ -7,6 +7,7 @@ import { useStores } from '@/app/storesContext';
 import type { Category } from '@/modules/catalog/Category';
 import type { MainBrandRecord } from '@/modules/catalog/MainInfo';
 import { CategoryList } from '@/screens/common/CategoryList';
+import { NotFoundScreen } from '@/screens/common/NotFoundScreen';
 import { useAddressParams, useOpeningParams } from '@/screens/common/useAddressParams';
 import { Button, ButtonSize } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
@@ -54,6 +55,30 @@ export const HomeCategoryScreen = observer(function HomeCategoryScreen() {
     (category: Category) => mainStore.navigationCategoryNext(category),
     [mainStore],
   );
+  // A walk an address named is rebuilt whole; a level opened in place is asked for again.
+  const retry = useCallback(() => {
+    const keys = opening ? homeWalkKeys(opening) : [];
+    const shown = mainStore.categoryIds;
+    if (keys.length >= shown.length && shown.every((id, at) => keys[at] === id)) {
+      void mainStore.restoreWalk({ brand: opening?.brand, walk: opening?.walk ?? [] }, false);
+    } else void mainStore.retryLevel();
+  }, [mainStore, opening]);
+
+  const level = mainStore.categoryById;
+  if (
+    mainStore.walkMissing ||
+    (level === undefined && mainStore.levelFailed && !mainStore.walkRestoring)
+  ) {
+    return (
+      <NotFoundScreen
+        testID="home-category-screen"
+        title={mainStore.lastCategoryTitle ?? ''}
+        onBack={onBack}
+        message="notFound.category"
+        onRetry={mainStore.walkMissing ? undefined : retry}
+      />
+    );
+  }
 
   return (
     <View testID="home-category-screen" style={styles.screen}>
@@ -68,11 +93,7 @@ export const HomeCategoryScreen = observer(function HomeCategoryScreen() {
             style={styles.marketplace}
           />
         ) : null}
-        <CategoryList
-          testID="category-list"
-          categories={mainStore.categoryById ?? []}
-          onPress={onPressCategory}
-        />
+        <CategoryList testID="category-list" categories={level ?? []} onPress={onPressCategory} />
       </DataShower>
     </View>
   );

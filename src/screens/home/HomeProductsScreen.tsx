@@ -11,6 +11,7 @@ import { screens } from '@/navigation/screens';
 import { ProductListPanel } from '@/screens/catalog/components/ProductListPanel';
 import { ProductListSheets } from '@/screens/catalog/components/ProductListSheets';
 import { useProductListScreen } from '@/screens/catalog/components/useProductListScreen';
+import { NotFoundMessage } from '@/screens/common/NotFoundScreen';
 import { useAddressParams, useOpeningParams } from '@/screens/common/useAddressParams';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
@@ -66,10 +67,16 @@ export const HomeProductsScreen = observer(function HomeProductsScreen() {
 
   // The first page was asked for by whoever opened the screen, or an address opens it afresh.
   const opening = useOpeningParams<'HOME_PRODUCTS'>();
-  useEffect(() => {
+  const open = useCallback(() => {
     const place = opening;
     if (place && !holdsList(mainStore, place)) restoreList(mainStore, place);
   }, [mainStore, opening]);
+  useEffect(open, [open]);
+  // A list the walk missed is this screen's trouble alone: the level below shows as it was.
+  useEffect(() => () => mainStore.setWalkMissing(false), [mainStore]);
+  // The walk an address named could not be rebuilt, so there is no list to ask for.
+  const walkFailed =
+    mainStore.levelFailed && opening !== undefined && !holdsList(mainStore, opening);
   useAddressParams(homeListAddress(mainStore));
 
   const onLoadMore = useCallback(() => loadNextPage(mainStore), [mainStore]);
@@ -81,14 +88,21 @@ export const HomeProductsScreen = observer(function HomeProductsScreen() {
 
   return (
     <View testID="home-products-screen" style={styles.screen}>
-      <DataShower loading={mainStore.productLoader}>
-        <ProductListPanel
-          store={mainStore}
-          handlers={handlers}
-          isLoading={isLoadingMore}
-          onLoadMore={onLoadMore}
-          onSelectProduct={onSelectProduct}
-        />
+      <DataShower loading={mainStore.productLoader || mainStore.walkRestoring}>
+        {mainStore.walkMissing || walkFailed ? (
+          <NotFoundMessage
+            message="notFound.category"
+            onRetry={mainStore.walkMissing ? undefined : open}
+          />
+        ) : (
+          <ProductListPanel
+            store={mainStore}
+            handlers={handlers}
+            isLoading={isLoadingMore}
+            onLoadMore={onLoadMore}
+            onSelectProduct={onSelectProduct}
+          />
+        )}
       </DataShower>
       <ProductListSheets store={mainStore} handlers={handlers} />
     </View>

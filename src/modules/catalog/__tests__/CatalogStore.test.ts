@@ -258,10 +258,38 @@ describe('a walk rebuilt from an address', () => {
     expect(store.subCategory?.id).toBe(3);
   });
 
-  it('stops at an id that its level above does not hold', async () => {
+  it('stops at an id that its level above does not hold, and calls the walk missing', async () => {
     const store = new CatalogStore();
     await store.restoreWalk([1, 999, 3], true);
     expect(store.categoryIds).toEqual([1]);
     expect(store.subCategory).toBeNull();
+    expect(store.walkMissing).toBe(true);
+    expect(store.levelFailed).toBe(false);
+  });
+
+  // A level that failed to come says nothing of whether the ids below it exist.
+  it.each([
+    ['the top of the tree', '/api/catalog/categories', [999], 'categoryFailed'],
+    ['a level', '/api/catalog/categories/1/subcategories', [1, 2], 'levelFailed'],
+  ] as const)('calls a walk failed, not missing, when %s fails', async (_, route, walk, flag) => {
+    silenceFailures();
+    await setFault({ route, status: 500 });
+    const store = new CatalogStore();
+    await store.restoreWalk(walk, false);
+    expect(store[flag]).toBe(true);
+    expect(store.walkMissing).toBe(false);
+
+    await store.restoreWalk(walk, false);
+    expect(store[flag]).toBe(false);
+    expect(store.walkMissing).toBe(walk[0] === 999);
+  });
+
+  it('calls a level the server does not have missing', async () => {
+    silenceFailures();
+    const store = new CatalogStore();
+    store.navigationCategoryNext(new Category({ id: 999, title: 'Gone', childCategoriesCount: 2 }));
+    await when(() => !store.subCategoryLoader);
+    expect(store.walkMissing).toBe(true);
+    expect(store.levelFailed).toBe(false);
   });
 });

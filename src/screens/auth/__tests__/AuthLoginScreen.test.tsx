@@ -10,6 +10,7 @@ import {
   DEMO_PASSWORD,
   renderAuthScreen,
   startSignedOut,
+  typeKeys,
   type spyNavigation,
 } from '../testing/authFixture';
 
@@ -26,13 +27,13 @@ afterEach(() => jest.restoreAllMocks());
 const loginButton = () => screen.getByTestId('login-button');
 
 describe('log-in form', () => {
-  it('trims both fields as they are typed', () => {
+  it('trims the e-mail as it is typed and keeps the password exactly as typed', () => {
     const { stores } = renderAuthScreen(AuthLoginScreen);
     fireEvent.changeText(screen.getByTestId('login-email'), ` ${DEMO_EMAIL} `);
-    fireEvent.changeText(screen.getByTestId('login-password'), `${DEMO_PASSWORD} `);
+    typeKeys(screen.getByTestId('login-password'), ' my pass ');
     expect(stores.authStore.loginForm).toMatchObject({
       email: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
+      password: ' my pass ',
     });
     expect(screen.getByTestId('login-email').props.value).toBe(DEMO_EMAIL);
   });

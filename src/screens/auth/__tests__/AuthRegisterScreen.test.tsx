@@ -6,7 +6,12 @@ import { screens } from '@/navigation/screens';
 import { uniqueEmail } from '@/test/shopServer';
 
 import { AuthRegisterScreen } from '../AuthRegisterScreen';
-import { renderAuthScreen, startSignedOut, type spyNavigation } from '../testing/authFixture';
+import {
+  renderAuthScreen,
+  startSignedOut,
+  typeKeys,
+  type spyNavigation,
+} from '../testing/authFixture';
 
 jest.mock('react-native-pdf', () => jest.requireActual('../testing/pdfMock').pdfViewMock());
 
@@ -45,14 +50,17 @@ describe('registration form', () => {
     expect(proceedButton())[enabled ? 'toBeEnabled' : 'toBeDisabled']();
   });
 
-  it('trims the fields as they are typed', () => {
+  it('trims the e-mail as it is typed and keeps both passwords exactly as typed', () => {
     const { stores } = renderAuthScreen(AuthRegisterScreen);
-    fill(' a@tevra.shop ', ' secret ', 'secret ');
+    fireEvent.changeText(screen.getByTestId('register-email'), ' a@tevra.shop ');
+    typeKeys(screen.getByTestId('register-password'), 'my pass ');
+    typeKeys(screen.getByTestId('register-password-repeat'), 'my pass ');
     expect(stores.authStore.registerForm).toMatchObject({
       email: 'a@tevra.shop',
-      password: 'secret',
-      passwordRepeat: 'secret',
+      password: 'my pass ',
+      passwordRepeat: 'my pass ',
     });
+    expect(proceedButton()).toBeEnabled();
   });
 
   it('shows a stored birth date in the interface language', () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Notification } from '@/api/Notification';
@@ -20,6 +20,19 @@ export function renderAuthScreen(Screen: ComponentType, stores = new RootStore()
     </storesContext.Provider>,
   );
   return { ...view, stores };
+}
+
+type Field = ReturnType<RenderResult['getByTestId']>;
+
+/**
+ * Types into a field key by key, as a keyboard does: each key adds to what the field shows,
+ * so a field that changes the text as it is typed shows it here.
+ */
+export function typeKeys(field: Field, text: string): void {
+  for (const key of text) {
+    const shown = typeof field.props.value === 'string' ? field.props.value : '';
+    fireEvent.changeText(field, shown + key);
+  }
 }
 
 /** The navigation calls the store makes, recorded instead of run (no navigator is shown). */

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RootStore } from '@/app/RootStore';
 import { Localization } from '@/localization/Localization';
+import { Brand } from '@/modules/catalog/Brand';
 import { Category } from '@/modules/catalog/Category';
+import { FilterId } from '@/modules/catalog/Filter';
 import { http, silenceFailures, urlsOf, watchRequests } from '@/modules/catalog/testing/requests';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
@@ -59,14 +61,61 @@ describe('CatalogProductsScreen paging', () => {
     ]);
     expect(store.productHasMore).toBe(false);
   });
+});
 
-  it('leaves an empty grid under the bar when the first page fails', async () => {
+describe('CatalogProductsScreen failures and an empty list', () => {
+  const pages = (sent: ReturnType<typeof watchRequests>) =>
+    urlsOf(sent).filter((url) => url.includes('/products'));
+
+  it('says a failed first page under the bar and asks again only when Retry is pressed', async () => {
     silenceFailures();
     await setFault({ route: '/api/catalog/categories/3/products', status: 500 });
-    const { store } = renderProducts();
-    await waitFor(() => expect(store.productLoader).toBe(false));
+    const { sent, store } = renderProducts();
+    const retry = await screen.findByTestId('product-list-retry');
     expect(screen.getByTestId('sort-button')).toBeTruthy();
+    expect(screen.getByText('Could not load data')).toBeTruthy();
     expect(cards()).toHaveLength(0);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(pages(sent)).toEqual([pageUrl(0)]);
+
+    fireEvent.press(within(retry).getByRole('button'));
+    await waitFor(() => expect(store.products).toHaveLength(25));
+    expect(pages(sent)).toEqual([pageUrl(0), pageUrl(0)]);
+    expect(screen.queryByTestId('product-list-retry')).toBeNull();
+  });
+
+  it('offers Retry below the grid for a failed further page, and the end asks nothing until then', async () => {
+    silenceFailures();
+    const { sent, store } = renderProducts();
+    await waitFor(() => expect(store.products).toHaveLength(25));
+    await setFault({ route: '/api/catalog/categories/3/products', status: 500 });
+    reachEnd();
+    const retry = await screen.findByTestId('product-list-retry');
+    reachEnd();
+    await act(async () => undefined);
+    expect(pages(sent)).toEqual([pageUrl(0), pageUrl(25)]);
+
+    fireEvent.press(within(retry).getByRole('button'));
+    await waitFor(() => expect(store.products).toHaveLength(50));
+    expect(pages(sent)).toEqual([pageUrl(0), pageUrl(25), pageUrl(25)]);
+  });
+
+  it('says an empty first page under the bar, and Retry asks for it afresh', async () => {
+    const stores = new RootStore();
+    const store = stores.catalogStore;
+    store.setSubCategory(nude);
+    // Nordic Nails (4) sells nothing among the nude shades.
+    store.getFilters();
+    store.selectFilterValue.set(FilterId.brand, [new Brand({ id: 4, title: 'Nordic Nails' })]);
+    const sent = watchRequests();
+    renderWithStores(<CatalogProductsScreen />, stores);
+    const empty = await screen.findByTestId('product-list-empty');
+    expect(within(empty).getByText('No products here yet')).toBeTruthy();
+
+    fireEvent.press(within(screen.getByTestId('product-list-reload')).getByRole('button'));
+    await waitFor(() => expect(pages(sent)).toHaveLength(2));
+    await screen.findByTestId('product-list-empty');
+    expect(pages(sent)[1]).toBe(pages(sent)[0]);
   });
 });
 

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Product } from '@/modules/catalog/Product';
 import { CartMarkedProductCard } from '@/screens/common/CartMarkedProductCard';
 import { preloadProductPage } from '@/screens/common/preloadProductPage';
 import type { ProductCardHandlers } from '@/screens/common/useProductCardItem';
+import { Button } from '@/ui/Button';
 import { useColumnWidth } from '@/ui/column/useColumnWidth';
 import { Loader } from '@/ui/Loader';
 import { useFontScale } from '@/ui/useFontScale';
@@ -19,6 +21,11 @@ export interface ProductListProps extends ProductCardHandlers {
    * arrived redraws that loader, not the grid.
    */
   isLoading: () => boolean;
+  /**
+   * Whether the last page asked for failed: the list's end then asks for nothing until the
+   * shopper presses the retry button below the grid.
+   */
+  isFailed?: () => boolean;
   onLoadMore: () => void;
 }
 
@@ -76,11 +83,13 @@ const PRELOAD_DELAY_MS = 1000;
 export const ProductList = observer(function ProductList({
   data,
   isLoading,
+  isFailed,
   onLoadMore,
   onAddProduct,
   onSelectProduct,
   isProductInCart,
 }: ProductListProps) {
+  const { t } = useTranslation();
   const { columns, gap } = productGrid(useColumnWidth());
   const fontScale = useFontScale();
   // Read in full here, so that the list follows each new page of the store's list. A new
@@ -119,10 +128,20 @@ export const ProductList = observer(function ProductList({
   const Footer = useMemo(
     () =>
       observer(function ListFooter() {
-        return isLoading() ? <Loader testID="product-list-loader" style={styles.loader} /> : null;
+        if (isLoading()) return <Loader testID="product-list-loader" style={styles.loader} />;
+        if (!isFailed?.()) return null;
+        return (
+          <View testID="product-list-retry" style={styles.retry}>
+            <Button title={t('init.retry')} uppercase onPress={onLoadMore} />
+          </View>
+        );
       }),
-    [isLoading],
+    [isLoading, isFailed, onLoadMore, t],
   );
+  // Reaching the end asks again only once a failed page has been retried by hand.
+  const onEndReached = useCallback(() => {
+    if (!isFailed?.()) onLoadMore();
+  }, [isFailed, onLoadMore]);
 
   return (
     <FlatList
@@ -132,7 +151,7 @@ export const ProductList = observer(function ProductList({
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ListFooterComponent={Footer}
-      onEndReached={onLoadMore}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       // A few rows at a time, so that no task of drawing them holds the screen up.
       initialNumToRender={4}
@@ -150,4 +169,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   rowGap: { marginBottom: ROW_GAP },
   loader: { marginVertical: 16 },
+  retry: { alignItems: 'center', marginVertical: 16 },
 });

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/storesContext';
 import type { Product } from '@/modules/catalog/Product';
 import { shareLink } from '@/platform/shareLink';
+import { NotFoundScreen } from '@/screens/common/NotFoundScreen';
 import { ProductReviewList } from '@/screens/common/review/ProductReviewList';
 import { Ag } from '@/ui/Ag';
 import { Align } from '@/ui/Align';
@@ -17,7 +18,7 @@ import { Fonts } from '@/ui/Fonts';
 import { Header } from '@/ui/Header';
 import { ShareIcon } from '@/ui/icons';
 import { Loader } from '@/ui/Loader';
-import { createSheetHandle } from '@/ui/sheet/SheetHandle';
+import { createSheetHandle } from '@/lib/SheetHandle';
 import { Text } from '@/ui/Text';
 import { SizedPicture } from '@/ui/picture/SizedPicture';
 
@@ -46,12 +47,19 @@ export const ProductScreenContent = observer(function ProductScreenContent({
 }: ProductScreenContentProps) {
   const { t } = useTranslation();
   const { catalogStore, cartStore, profileStore } = useStores();
-  const { state, loadMoreSimilar, loadMoreReviews, selectPrice, toggleSection } = useProductPage(
-    idProduct,
-    path,
-  );
-  const { product, sections, openSections, chosenPrice, similar, reviews, loading, linkError } =
-    state;
+  const { state, retry, loadMoreSimilar, loadMoreReviews, selectPrice, toggleSection } =
+    useProductPage(idProduct, path);
+  const {
+    product,
+    sections,
+    openSections,
+    chosenPrice,
+    similar,
+    reviews,
+    loading,
+    linkError,
+    failure,
+  } = state;
   const [pressedSimilar, setPressedSimilar] = useState<Product | null>(null);
   const [reviewSheet] = useState(createSheetHandle);
   const [similarSheet] = useState(createSheetHandle);
@@ -85,6 +93,16 @@ export const ProductScreenContent = observer(function ProductScreenContent({
   ) : (
     shareButton
   );
+
+  if (failure) {
+    return (
+      <NotFoundScreen
+        testID="product-screen"
+        message="notFound.product"
+        onRetry={failure === 'failed' ? retry : undefined}
+      />
+    );
+  }
 
   if (linkError) {
     return (

@@ -5,7 +5,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenParams } from '@/navigation/routeParams';
 import { screens } from '@/navigation/screens';
 
-import { productIdOf } from './productRoute';
+import { NotFoundScreen } from '@/screens/common/NotFoundScreen';
+
+import { hasBadProductId, productIdOf } from './productRoute';
 import { ProductScreenContent } from './ProductScreenContent';
 
 type ProductRoute<
@@ -20,6 +22,9 @@ export function HomeProductScreen({ route }: ProductRoute<'HOME_PRODUCT'>) {
     (id: number) => NavigationService.push(screens.HOME_PRODUCT, { id }),
     [],
   );
+  if (hasBadProductId(route.params)) {
+    return <NotFoundScreen testID="product-screen" message="notFound.product" />;
+  }
   return (
     <ProductScreenContent
       idProduct={productIdOf(route.params)}
@@ -35,6 +40,9 @@ export function CatalogProductScreen({ route }: ProductRoute<'CATALOG_PRODUCT'>)
     (id: number) => NavigationService.push(screens.CATALOG_PRODUCT, { id }),
     [],
   );
+  if (hasBadProductId(route.params)) {
+    return <NotFoundScreen testID="product-screen" message="notFound.product" />;
+  }
   return (
     <ProductScreenContent
       idProduct={productIdOf(route.params)}
@@ -65,6 +73,9 @@ export function SearchProductScreen({ route }: ProductRoute<'SEARCH_PRODUCT'>) {
     (id: number) => NavigationService.navigate(screens.SEARCH_PRODUCT, { id }),
     [],
   );
+  if (hasBadProductId(route.params)) {
+    return <NotFoundScreen testID="product-screen" message="notFound.product" />;
+  }
   return (
     <ProductScreenContent
       idProduct={productIdOf(route.params)}

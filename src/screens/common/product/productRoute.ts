@@ -7,3 +7,8 @@ export function productIdOf(params: ProductRouteParams | undefined): number | un
   const number = Number(id);
   return Number.isInteger(number) ? number : undefined;
 }
+
+/** An id that names no product at all (an address's "abc"): the page is not found at once. */
+export function hasBadProductId(params: ProductRouteParams | undefined): boolean {
+  return params?.id !== undefined && params.id !== '' && productIdOf(params) === undefined;
+}

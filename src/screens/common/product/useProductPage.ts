@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStores } from '@/app/storesContext';
+import { isNotFoundFailure } from '@/api/failureStatus';
 import type { Pagination } from '@/api/pagination/Pagination';
 import { nextPaging } from '@/modules/catalog/pagingRule';
 import type { Product } from '@/modules/catalog/Product';
@@ -29,6 +30,8 @@ export interface ProductPageState {
   reviews: PagedList<ProductReview>;
   loading: boolean;
   linkError: boolean;
+  /** The product by id did not come: the shop has no such product, or its request failed. */
+  failure: 'missing' | 'failed' | null;
 }
 
 const emptyList = <T>(): PagedList<T> => ({ items: [], offset: 0, hasMore: true });
@@ -43,6 +46,7 @@ const freshState = (key: string): ProductPageState => ({
   reviews: emptyList(),
   loading: true,
   linkError: false,
+  failure: null,
 });
 
 function appended<T>(list: PagedList<T>, items: T[], pagination: Pagination): PagedList<T> {
@@ -53,7 +57,9 @@ function appended<T>(list: PagedList<T>, items: T[], pagination: Pagination): Pa
  * The product page's own data: the product by id or by its link path, then its similar
  * products and its reviews, one request after the other. A new id starts afresh; answers of
  * an earlier load are dropped. The product shows even when its similar products or reviews
- * fail: similar products are then left out, and the reviews offer to load again.
+ * fail: similar products are then left out, and the reviews offer to load again. A product
+ * the shop does not have, or whose request failed, ends the loading with `failure`; `retry`
+ * asks for it again.
  */
 export function useProductPage(idProduct: number | undefined, path: string | undefined) {
   const { catalogStore, recentStore } = useStores();
@@ -62,6 +68,8 @@ export function useProductPage(idProduct: number | undefined, path: string | und
   // Another product starts afresh in the same render, so nothing of the last one is drawn.
   if (state.key !== key) setState(freshState(key));
   const loadRef = useRef(0);
+  // Each retry of a product that failed to load runs the first load again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const load = ++loadRef.current;
@@ -103,9 +111,18 @@ export function useProductPage(idProduct: number | undefined, path: string | und
     };
 
     const byId = async (id: number) => {
-      const { response, sections } = await catalogStore.getProductById(id);
-      show(response, sections);
+      let details;
+      try {
+        details = await catalogStore.getProductById(id);
+      } catch (error) {
+        // Shown by the HTTP client; the page says so in place of a spinner that never ends.
+        const failure = isNotFoundFailure(error) ? 'missing' : 'failed';
+        update((prev) => ({ ...prev, failure, loading: false }));
+        return false;
+      }
+      show(details.response, details.sections);
       await firstPages(id);
+      return true;
     };
 
     const byPath = async (link: string) => {
@@ -119,17 +136,20 @@ export function useProductPage(idProduct: number | undefined, path: string | und
     };
 
     const run = async () => {
-      if (idProduct !== undefined) await byId(idProduct);
-      else if (path !== undefined) await byPath(path);
+      if (idProduct !== undefined) {
+        if (!(await byId(idProduct))) return;
+      } else if (path !== undefined) await byPath(path);
       else {
         update((prev) => ({ ...prev, linkError: true, loading: false }));
         return;
       }
       update((prev) => ({ ...prev, loading: false }));
     };
-    // A product that fails to load keeps the spinner, and back still works.
+    update((prev) => (prev.failure ? { ...prev, failure: null, loading: true } : prev));
     run().catch(ignoreShownFailure);
-  }, [catalogStore, recentStore, idProduct, path]);
+  }, [catalogStore, recentStore, idProduct, path, attempt]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   const { product, similar, reviews } = state;
 
@@ -177,5 +197,5 @@ export function useProductPage(idProduct: number | undefined, path: string | und
     });
   }, []);
 
-  return { state, loadMoreSimilar, loadMoreReviews, selectPrice, toggleSection };
+  return { state, retry, loadMoreSimilar, loadMoreReviews, selectPrice, toggleSection };
 }

@@ -27,6 +27,7 @@ export function RecentSearches({ searches, onPick, onRemove, onClear }: RecentSe
         <Pressable
           testID="recent-searches-clear"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y.clearSearches')}
           hitSlop={8}
           onPress={onClear}
         >

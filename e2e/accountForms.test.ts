@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openShop, waitForHome } from './support/app';
+import { tap } from './support/hand';
+import { shopSession } from './support/session';
+
+const session = shopSession();
+
+async function lastCode(email: string): Promise<string> {
+  const response = await fetch(
+    `${session.shop.origin}/__test__/outbox?email=${encodeURIComponent(email)}`,
+  );
+  const mails = ((await response.json()) as { data: { code: string | null }[] }).data;
+  const code = mails.at(-1)?.code;
+  assert.ok(code, `a code was mailed to ${email}`);
+  return code;
+}
+
+/** Taps the field and types into it key by key, as a shopper does. */
+async function typeInto(field: Locator, text: string): Promise<void> {
+  await tap(field);
+  await field.page().keyboard.type(text);
+}
+
+async function typeCode(page: Page, email: string): Promise<void> {
+  await page.getByTestId('code-cells').waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'code-cells',
+  );
+  await page.keyboard.type(await lastCode(email));
+}
+
+describe('account forms', () => {
+  it('signs in with a password of several words that a reset has set', async () => {
+    const email = 'demo@tevra.shop';
+    const password = 'my new pass';
+    const page = await openShop(session.browser, session.shop.origin);
+    await waitForHome(page);
+    await tap(page.getByTestId('TAB_PROFILE'));
+    await tap(page.getByTestId('profile-login'));
+    await tap(page.getByRole('button', { name: 'Забыли пароль?' }));
+    await typeInto(page.getByTestId('forgot-email'), email);
+    await tap(page.getByTestId('forgot-button'));
+    await typeCode(page, email);
+    await typeInto(page.getByTestId('new-password'), password);
+    await typeInto(page.getByTestId('new-password-repeat'), password);
+    await tap(page.getByTestId('new-password-button'));
+    await page.getByTestId('auth-login-screen').waitFor({ state: 'visible' });
+    await tap(page.getByRole('button', { name: 'Закрыть' }));
+    await tap(page.getByTestId('profile-exit'));
+
+    await tap(page.getByTestId('profile-login'));
+    await typeInto(page.getByTestId('login-email'), email);
+    await typeInto(page.getByTestId('login-password'), password);
+    assert.equal(await page.getByTestId('login-password').inputValue(), password);
+    await tap(page.getByTestId('login-button'));
+    await page.getByTestId('profile-exit').waitFor({ state: 'visible' });
+    await page.context().close();
+  });
+});
