@@ -21,8 +21,11 @@ export const AuthConfirmCodeScreen = observer(function AuthConfirmCodeScreen() {
   const fromProfile = profileStore.myDetailForm.email || profileStore.user?.email || '';
   const email = authStore.isEditProfile ? fromProfile : authStore.emailConfirm || fromProfile;
 
-  // The next code screen starts with empty cells.
-  useEffect(() => () => authStore.leaveConfirmCode(), [authStore]);
+  // Shown again after a reload, it takes up its flow; the next code screen starts empty.
+  useEffect(() => {
+    void authStore.resumeCodeFlow();
+    return () => authStore.leaveConfirmCode();
+  }, [authStore]);
 
   const changeCode = async (code: string) => {
     const hasChecked = await authStore.changeConfirmCode(code);
