@@ -25,6 +25,8 @@ async function addMeasuredProduct(page: Page): Promise<void> {
   await sheet.waitFor({ state: 'visible' });
   await tap(sheet.locator('[data-testid^="measurement-"]:not([data-testid$="-sheet"])').first());
   await waitForBadge(page, '1');
+  // The sheet slides away before the hand reaches for the tab bar under it.
+  await sheet.waitFor({ state: 'hidden' });
 }
 
 /** From the home tab: the first product a search finds goes into the cart in its first measure. */
