@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openShop } from './support/app';
@@ -54,4 +55,62 @@ describe('the payment result from the frame’s address', () => {
       }
     });
   }
+});
+
+describe('a reload on the payment page', () => {
+  it('keeps the payment page of the order made, which then pays as before', async () => {
+    const { origin } = session.shop;
+    const page = await openShop(session.browser, origin, { path: PRODUCT });
+    try {
+      await addFromProductPage(page);
+      await checkoutToRecipient(page);
+      await fillGuestAndPayByCard(page);
+      await tap(page.getByTestId('order-button'));
+      const frame = page.getByTestId('payment-frame');
+      await frame.waitFor({ state: 'visible' });
+      const link = await frame.getAttribute('src');
+      assert.match(new URL(page.url()).search, /order=\d+/);
+
+      await page.reload();
+      await frame.waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await frame.getAttribute('src'), link);
+      assert.equal(await page.getByTestId('order-button').count(), 0);
+      const pay = page
+        .frameLocator('[data-testid="payment-frame"]')
+        .getByRole('button', { name: 'Оплатить' });
+      await pay.waitFor({ state: 'visible' });
+      const box = await pay.boundingBox();
+      if (!box) throw new Error('the payment page draws no pay button');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page
+        .getByText('Заказ успешно оплачен!', { exact: false })
+        .waitFor({ state: 'visible' });
+    } catch (error) {
+      await page.screenshot({ path: artifactPath('payment-reload-failure.png') });
+      throw error;
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('never leads back to a checkout of nothing', async () => {
+    const { origin } = session.shop;
+    const page = await openShop(session.browser, origin, { path: PRODUCT });
+    try {
+      await addFromProductPage(page);
+      await checkoutToRecipient(page);
+      await fillGuestAndPayByCard(page);
+      await tap(page.getByTestId('order-button'));
+      await page.getByTestId('payment-frame').waitFor({ state: 'visible' });
+
+      // The cart is empty now: the checkout's address, opened again, offers the cart instead.
+      await page.goto(`${origin}/checkout`);
+      await page.getByTestId('checkout-empty').waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await page.getByTestId('order-button').count(), 0);
+      await tap(page.getByTestId('checkout-to-cart'));
+      await page.getByTestId('cart-screen').waitFor({ state: 'visible' });
+    } finally {
+      await page.context().close();
+    }
+  });
 });
