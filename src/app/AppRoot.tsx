@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/assets/fonts';
 import { Navigator } from '@/navigation/Navigator';
+import type { WebState } from '@/navigation/webPaths';
 import { reportCrash } from '@/platform/crashReporting';
 import { DialogRoot } from '@/platform/DialogRoot';
 import { InputRoot } from '@/platform/InputRoot';
@@ -14,38 +15,47 @@ import { FlashMessageArea } from '@/ui/FlashMessageArea';
 
 import { OfflineNotice } from './OfflineNotice';
 import type { RootStore } from './RootStore';
+import { screenHandoffContext, type ScreenHandoff } from './screenHandoff';
 import { storesContext } from './storesContext';
 import { useSessionReactions } from './useSessionReactions';
 import { useStartup } from './useStartup';
 
 export interface AppRootProps {
   stores: RootStore;
-  /** The page was drawn with the home page already loaded: it opens there, not on INIT. */
-  startsAtHome: boolean;
+  /** Where a page drawn with its data already loaded stands: it opens there, not on INIT. */
+  drawnState?: WebState;
+  /** What the drawn page's screen loaded into a state of its own. */
+  handoff?: ScreenHandoff | null;
 }
 
 /** The root view over the given stores. */
-export const AppRoot = observer(function AppRoot({ stores, startsAtHome }: AppRootProps) {
+export const AppRoot = observer(function AppRoot({
+  stores,
+  drawnState,
+  handoff = null,
+}: AppRootProps) {
   useAppFonts();
   useStartup(stores);
   useSessionReactions(stores);
   return (
     <storesContext.Provider value={stores}>
-      <SafeAreaProvider initialMetrics={initialSafeArea}>
-        <InputRoot>
-          <WindowColumn>
-            <OfflineNotice />
-            <CrashBoundary onCrash={reportCrash}>
-              <PortalProvider>
-                <DialogRoot>
-                  <Navigator startsAtHome={startsAtHome} />
-                  <FlashMessageArea />
-                </DialogRoot>
-              </PortalProvider>
-            </CrashBoundary>
-          </WindowColumn>
-        </InputRoot>
-      </SafeAreaProvider>
+      <screenHandoffContext.Provider value={handoff}>
+        <SafeAreaProvider initialMetrics={initialSafeArea}>
+          <InputRoot>
+            <WindowColumn>
+              <OfflineNotice />
+              <CrashBoundary onCrash={reportCrash}>
+                <PortalProvider>
+                  <DialogRoot>
+                    <Navigator drawnState={drawnState} />
+                    <FlashMessageArea />
+                  </DialogRoot>
+                </PortalProvider>
+              </CrashBoundary>
+            </WindowColumn>
+          </InputRoot>
+        </SafeAreaProvider>
+      </screenHandoffContext.Provider>
     </storesContext.Provider>
   );
 });

@@ -23,7 +23,8 @@ export interface RelatedProductRecord {
 export class Product extends AbstractModel {
   id: number | null = null;
   usage: string | null = null;
-  brand: { title: string } | null = null;
+  /** The brand; `id` where the backend gives it. */
+  brand: { id?: number; title: string } | null = null;
   image: ImageRecord | null = null;
   price: number | string | null = null;
   title: string | null = null;
