@@ -72,6 +72,24 @@ module.exports = defineConfig([
               message: 'Stores reach screens through NavigationService, never by importing one.',
             },
             {
+              target: './src/modules',
+              from: './src/ui',
+              message:
+                'The domains know nothing of the kit: what both need lives in src/lib, below them.',
+            },
+            {
+              target: './src/lib',
+              from: [
+                './src/app',
+                './src/navigation',
+                './src/screens',
+                './src/modules',
+                './src/ui',
+                './src/storage',
+              ],
+              message: 'src/lib serves the kit and the domains alike, so it imports neither.',
+            },
+            {
               target: './src/ui',
               from: ['./src/modules', './src/screens'],
               message: 'The kit knows no domain and no screen: pass what it shows as properties.',
@@ -109,6 +127,21 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/platform/deviceInfo.native.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message:
+            'Platforms differ in .ios / .android / .native / .web siblings beside what differs, never in a branch.',
+        })),
       ],
     },
   },

@@ -8,6 +8,7 @@ import { startShopWith } from './support';
 
 const SLOW_SOCKETS = 5000;
 const ATTACKER = '127.0.5.1';
+const OPEN_STEP = 250;
 /** How long "/main-info" is probed while the slow sockets are held. */
 const PROBE_MS = 8000;
 /** Longer than the shop's request time-out; a socket still open then counts as never closed. */
@@ -30,13 +31,18 @@ function probe(origin: string, agent: http.Agent): Promise<number> {
   });
 }
 
-/** A socket that sends a log-in's headers and then one byte of its body every 10 s. */
-function slowSocket(port: number, started: number): Promise<number> {
+/**
+ * A socket that sends a log-in's headers and then one byte of its body every 10 s; resolves with
+ * how long the server kept it once connected (the kernel's backlog may delay the connection).
+ */
+function slowSocket(port: number): Promise<number> {
   return new Promise((resolve) => {
     const socket = net.connect({ port, host: '127.0.0.1', localAddress: ATTACKER });
     let timer: NodeJS.Timeout | undefined;
+    let connected = performance.now();
     socket.on('error', () => {});
     socket.on('connect', () => {
+      connected = performance.now();
       socket.write(
         'POST /api/login HTTP/1.1\r\nHost: shop\r\nContent-Type: application/json\r\n' +
           'Content-Length: 100000\r\n\r\n{',
@@ -47,7 +53,7 @@ function slowSocket(port: number, started: number): Promise<number> {
     socket.on('close', () => {
       clearInterval(timer);
       clearTimeout(giveUp);
-      resolve(performance.now() - started);
+      resolve(performance.now() - connected);
     });
   });
 }
@@ -59,7 +65,14 @@ export async function slowSocketFlood() {
     for (let i = 0; i < 20; i++) await probe(shop.origin, agent);
     const port = Number(new URL(shop.origin).port);
     const started = performance.now();
-    const closed = Array.from({ length: SLOW_SOCKETS }, () => slowSocket(port, started));
+    // Opened in steps of a few hundred, as fast as the server's accept queue takes them: a burst
+    // beyond the kernel's backlog would only wait in the kernel, unseen by the server.
+    const closed: Promise<number>[] = [];
+    while (closed.length < SLOW_SOCKETS) {
+      for (let i = 0; i < OPEN_STEP && closed.length < SLOW_SOCKETS; i++)
+        closed.push(slowSocket(port));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     const probes: number[] = [];
     while (performance.now() - started < PROBE_MS) probes.push(await probe(shop.origin, agent));
     const lifetimes = await Promise.all(closed);
@@ -71,7 +84,7 @@ export async function slowSocketFlood() {
         target: 50,
       },
       {
-        name: `${SLOW_SOCKETS} slow-body sockets: the last closed by the server after`,
+        name: `${SLOW_SOCKETS} slow-body sockets: the longest one kept open by the server`,
         value: Math.round(Math.max(...lifetimes) / 100) / 10,
         unit: 's',
         target: 30,

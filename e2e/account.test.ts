@@ -74,6 +74,51 @@ describe('account', () => {
     await page.context().close();
   });
 
+  it('a session that ended while the app was closed: the next start shows the shop to a guest', async () => {
+    const signIn = await fetch(`${session.shop.origin}/api/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@tevra.shop', password: 'tevra-demo' }),
+    });
+    const token = ((await signIn.json()) as { data: { token: string } }).data.token;
+    await fetch(`${session.shop.origin}/api/logout`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+
+    const apiRequests: string[] = [];
+    const page = await openShop(session.browser, session.shop.origin, {
+      watch: (watched) => {
+        // The token the app kept from the earlier visit, now dead on the server.
+        void watched.addInitScript((kept) => {
+          if (!window.sessionStorage.getItem('started')) {
+            window.sessionStorage.setItem('started', '1');
+            window.localStorage.setItem('accessToken', JSON.stringify(kept));
+          }
+        }, token);
+        watched.on('request', (request) => {
+          const url = new URL(request.url());
+          if (url.pathname.startsWith('/api/')) apiRequests.push(url.pathname);
+        });
+      },
+    });
+    await waitForHome(page);
+    const notice = page.getByText('Сеанс завершён. Войдите снова.');
+    await notice.waitFor({ state: 'visible' });
+    assert.equal(await notice.count(), 1);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('accessToken')), null);
+    // The notice lies over the tab bar while it shows.
+    await notice.waitFor({ state: 'hidden', timeout: 10000 });
+    await tap(page.getByTestId('TAB_PROFILE'));
+    await page.getByTestId('profile-login').waitFor({ state: 'visible' });
+    await tap(page.getByTestId('TAB_HOME'));
+    await page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
+    // Nothing was sent again and again: each start-up request went at most twice.
+    const counts = new Map<string, number>();
+    for (const path of apiRequests) counts.set(path, (counts.get(path) ?? 0) + 1);
+    for (const [path, count] of counts) assert.ok(count <= 2, `${path} sent ${count} times`);
+    await page.context().close();
+  });
+
   it('confirms an unconfirmed address with the e-mailed code', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     await waitForHome(page);

@@ -77,6 +77,25 @@ describe('small things a shopper sees', () => {
   }
 });
 
+describe('a wide window', () => {
+  it('scrolls the column by the wheel turned over the ground beside it', async () => {
+    const page = await openShop(session.browser, session.shop.origin, {
+      viewport: { width: 1280, height: 800 },
+    });
+    await waitForHome(page);
+    const popular = page.getByTestId('popular-products');
+    const before = (await popular.boundingBox())!.y;
+    const column = (await page.getByTestId('window-column').boundingBox())!;
+    assert.ok(column.x > 200, 'the window shows no ground beside the column');
+    await page.mouse.move(column.x / 2, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    const after = (await popular.boundingBox())!.y;
+    assert.ok(before - after > 300, `the column moved ${before - after} for a wheel of 600`);
+    await page.context().close();
+  });
+});
+
 describe('two tabs of the shop', () => {
   it('keep one cart: a line removed in one is gone from the other, one added shows in both', async () => {
     // Two lines of other products than the page's own, which the product tab adds.

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Auth } from './core/auth';
-import { limitConnectionsPerClient, timeoutOptions } from './core/connections';
+import { guardConnections, timeoutOptions } from './core/connections';
 import { defaultConfig, type ShopConfig } from './core/config';
 import { DocumentStore } from './core/documents';
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './core/errorHandler';
@@ -119,7 +119,14 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     frameworkErrors,
     clientErrorHandler,
   });
-  limitConnectionsPerClient(app.server, config.connectionsPerClient);
+  const connections = guardConnections(
+    app.server,
+    config.connectionsPerClient,
+    config.timeouts.requestMs,
+  );
+  // Past its body (or answered without one), a request is no longer a slow one.
+  app.addHook('preHandler', async (request) => connections.received(request.raw.socket));
+  app.addHook('onResponse', async (request) => connections.received(request.raw.socket));
   app.decorate('shop', shop);
   app.decorate('reseed', reseed);
   app.addHook('onClose', async () => {

@@ -205,6 +205,33 @@ describe('registration and its code', () => {
     });
   }
 
+  test('an address left at its code registers again with a new code; a confirmed one cannot', async () => {
+    const { email, token: first } = await register();
+    const firstCode = await lastCode(server, email);
+    const again = await post('/register', {
+      email,
+      password: 'secret-2',
+      passwordRepeat: 'secret-2',
+    });
+    assert.equal(again.status, 200, again.text);
+    const second = again.body.data.token as string;
+    const secondCode = await lastCode(server, email);
+    assert.notEqual(secondCode, firstCode);
+    assert.equal((await checkCode(first, firstCode)).status, 422, 'the first code is spent');
+    assert.equal((await checkCode(second, secondCode)).status, 200);
+    const login = await post('/login', { email, password: 'secret-2' });
+    assert.equal(login.body.data.status, 'EmailConfirmed');
+
+    const taken = await post('/register', {
+      email,
+      password: 'secret-3',
+      passwordRepeat: 'secret-3',
+    });
+    assert.equal(taken.status, 422);
+    assert.ok(taken.body.errors.email);
+    assert.equal((await post('/login', { email, password: 'secret-2' })).status, 200);
+  });
+
   test('a wrong code answers a translated message and may be retried', async () => {
     const { email, token } = await register();
     const code = await lastCode(server, email);

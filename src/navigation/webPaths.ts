@@ -8,10 +8,20 @@ import {
 } from '@react-navigation/core';
 
 import type {
+  AuthStackParams,
+  CartTabStackParams,
+  CatalogStackParams,
+  CheckoutStackParams,
+  FilterStackParams,
   HomeListRouteParams,
+  HomeStackParams,
+  InfoStackParams,
+  ProfileStackParams,
+  ProfileTabStackParams,
   RootStackParams,
   ScreenName,
   ScreenParams,
+  SearchStackParams,
   TabParams,
 } from './routeParams';
 import { screens } from './screens';
@@ -22,120 +32,163 @@ const byNumber = { id: Number };
 const byProductId = { id: (text: string) => (/^\d+$/.test(text) ? Number(text) : text) };
 const byFlag = (value: string) => value === 'true';
 
-/** The path of each screen; the walks of the category tree and shop links are written below. */
-export const webScreens: PathConfigMap<RootStackParams> = {
-  [screens.MAIN_APP]: {
+/** Every screen of a stack's parameters, so a screen added to a stack cannot go without a path. */
+type StackPaths<P extends object> = Required<PathConfigMap<P>>;
+type TabName = keyof TabParams;
+type FlowName = Exclude<keyof RootStackParams, 'INIT' | 'MAIN_APP'>;
+
+const { TAB_HOME, TAB_CATALOG, TAB_CART, TAB_PROFILE } = screens.tab;
+
+/** Each tab's stack: its path and the path of every screen it declares. */
+const tabStacks = {
+  [TAB_HOME]: {
     path: '',
     screens: {
-      [screens.tab.TAB_HOME]: {
-        path: '',
-        screens: {
-          [screens.HOME]: '',
-          [screens.HOME_CATEGORY]: 'categories',
-          [screens.HOME_PRODUCTS]: 'products',
-          [screens.HOME_PRODUCT]: { path: 'product/:id', parse: byProductId },
-        },
-      },
-      [screens.tab.TAB_CATALOG]: {
-        path: 'catalog',
-        screens: {
-          [screens.CATALOG]: '',
-          [screens.CATALOG_SUB_CATEGORY]: 'levels',
-          [screens.CATALOG_PRODUCTS]: 'products',
-          [screens.CATALOG_PRODUCT]: { path: 'product/:id', parse: byProductId },
-        },
-      },
-      [screens.tab.TAB_CART]: { path: 'cart', screens: { [screens.CART]: '' } },
-      [screens.tab.TAB_PROFILE]: { path: 'profile', screens: { [screens.PROFILE]: '' } },
-    },
+      [screens.HOME]: '',
+      [screens.HOME_CATEGORY]: 'categories',
+      [screens.HOME_PRODUCTS]: 'products',
+      [screens.HOME_PRODUCT]: { path: 'product/:id', parse: byProductId },
+    } satisfies StackPaths<HomeStackParams>,
   },
-  [screens.AUTH_STACK]: {
+  [TAB_CATALOG]: {
+    path: 'catalog',
     screens: {
-      [screens.AUTH_LOGIN]: 'profile/sign-in',
-      [screens.AUTH_REGISTER]: 'profile/sign-up',
-      [screens.AUTH_CONFIRM_CODE]: 'profile/code',
-      [screens.AUTH_PERSONAL_INFO]: 'profile/sign-up/personal-details',
-      [screens.AUTH_FORGOT_PASSWORD]: 'profile/password-reset',
-      [screens.AUTH_FORGOT_NEW_PASSWORD]: 'profile/password-reset/new-password',
+      [screens.CATALOG]: '',
+      [screens.CATALOG_SUB_CATEGORY]: 'levels',
+      [screens.CATALOG_PRODUCTS]: 'products',
+      [screens.CATALOG_PRODUCT]: { path: 'product/:id', parse: byProductId },
+    } satisfies StackPaths<CatalogStackParams>,
+  },
+  [TAB_CART]: {
+    path: 'cart',
+    screens: { [screens.CART]: '' } satisfies StackPaths<CartTabStackParams>,
+  },
+  [TAB_PROFILE]: {
+    path: 'profile',
+    screens: { [screens.PROFILE]: '' } satisfies StackPaths<ProfileTabStackParams>,
+  },
+} satisfies Record<TabName, unknown>;
+
+/**
+ * Each flow stack above the tabs: the tab it opens over (what an address of the flow rebuilds
+ * below it), and the path of every screen it declares.
+ */
+const flowStacks = {
+  [screens.AUTH_STACK]: {
+    over: TAB_PROFILE,
+    paths: {
+      screens: {
+        [screens.AUTH_LOGIN]: 'profile/sign-in',
+        [screens.AUTH_REGISTER]: 'profile/sign-up',
+        [screens.AUTH_CONFIRM_CODE]: 'profile/code',
+        [screens.AUTH_PERSONAL_INFO]: 'profile/sign-up/personal-details',
+        [screens.AUTH_FORGOT_PASSWORD]: 'profile/password-reset',
+        [screens.AUTH_FORGOT_NEW_PASSWORD]: 'profile/password-reset/new-password',
+      } satisfies StackPaths<AuthStackParams>,
     },
   },
   [screens.PROFILE_STACK]: {
-    screens: {
-      [screens.PROFILE_MY_DETAIL]: 'profile/details',
-      [screens.PROFILE_MY_ADDRESS_DELIVERY]: 'profile/address',
-      [screens.PROFILE_SEARCH_ADDRESS]: 'profile/address/search',
-      [screens.PROFILE_MY_ORDER]: 'profile/orders',
-      [screens.PROFILE_ORDER_INFO]: { path: 'profile/orders/:id', parse: byNumber },
-      [screens.PROFILE_FAVOURITES]: 'profile/favourites',
-      [screens.PROFILE_PRODUCT]: { path: 'profile/favourites/product/:id', parse: byNumber },
+    over: TAB_PROFILE,
+    paths: {
+      screens: {
+        [screens.PROFILE_MY_DETAIL]: 'profile/details',
+        [screens.PROFILE_MY_ADDRESS_DELIVERY]: 'profile/address',
+        [screens.PROFILE_SEARCH_ADDRESS]: 'profile/address/search',
+        [screens.PROFILE_MY_ORDER]: 'profile/orders',
+        [screens.PROFILE_ORDER_INFO]: { path: 'profile/orders/:id', parse: byNumber },
+        [screens.PROFILE_FAVOURITES]: 'profile/favourites',
+        [screens.PROFILE_PRODUCT]: { path: 'profile/favourites/product/:id', parse: byNumber },
+      } satisfies StackPaths<ProfileStackParams>,
     },
   },
   [screens.INFO_STACK]: {
-    screens: {
-      [screens.INFO_DELIVERY_PAYMENT]: 'profile/delivery-and-payment',
-      [screens.INFO_WARRANTIES_RETURN]: 'profile/warranties-and-returns',
-      [screens.INFO_CONTACTS]: 'profile/contacts',
-      [screens.INFO_AGENCY]: 'profile/distributors',
-      [screens.INFO_TOWN_FILTER]: 'profile/distributors/towns',
-      [screens.INFO_PRIVACY_POLICY]: 'profile/privacy-policy',
+    over: TAB_PROFILE,
+    paths: {
+      screens: {
+        [screens.INFO_DELIVERY_PAYMENT]: 'profile/delivery-and-payment',
+        [screens.INFO_WARRANTIES_RETURN]: 'profile/warranties-and-returns',
+        [screens.INFO_CONTACTS]: 'profile/contacts',
+        [screens.INFO_AGENCY]: 'profile/distributors',
+        [screens.INFO_TOWN_FILTER]: 'profile/distributors/towns',
+        [screens.INFO_PRIVACY_POLICY]: 'profile/privacy-policy',
+      } satisfies StackPaths<InfoStackParams>,
     },
   },
   [screens.CART_STACK]: {
-    path: 'checkout',
-    screens: {
-      [screens.CART_CHECKOUT]: '',
-      [screens.CART_ADDRESS_METHOD_DELIVERY]: 'delivery',
-      [screens.CART_NEW_ADDRESS]: 'address',
-      [screens.CART_SEARCH_ADDRESS]: 'address/search',
-      [screens.CART_SDEK]: 'pickup-point',
-      [screens.CART_SEARCH_CITY]: 'pickup-point/city',
-      [screens.CART_BUYER]: 'recipient',
-      [screens.CART_METHOD_PAYMENT]: 'payment-method',
-      [screens.CART_PAYMENT]: 'payment',
+    over: TAB_CART,
+    paths: {
+      path: 'checkout',
+      screens: {
+        [screens.CART_CHECKOUT]: '',
+        [screens.CART_ADDRESS_METHOD_DELIVERY]: 'delivery',
+        [screens.CART_NEW_ADDRESS]: 'address',
+        [screens.CART_SEARCH_ADDRESS]: 'address/search',
+        [screens.CART_SDEK]: 'pickup-point',
+        [screens.CART_SEARCH_CITY]: 'pickup-point/city',
+        [screens.CART_BUYER]: 'recipient',
+        [screens.CART_METHOD_PAYMENT]: 'payment-method',
+        [screens.CART_PAYMENT]: 'payment',
+      } satisfies StackPaths<CheckoutStackParams>,
     },
   },
   [screens.CATALOG_FILTER_STACK]: {
-    path: 'filters',
-    screens: {
-      [screens.CATALOG_FILTER]: {
-        path: '',
-        parse: { disableBrand: byFlag, isMainFilter: byFlag },
-      },
-      [screens.CATALOG_FILTER_VALUE]: { path: 'value', parse: { isMainFilter: byFlag } },
+    over: TAB_HOME,
+    paths: {
+      path: 'filters',
+      screens: {
+        [screens.CATALOG_FILTER]: {
+          path: '',
+          parse: { disableBrand: byFlag, isMainFilter: byFlag },
+        },
+        [screens.CATALOG_FILTER_VALUE]: { path: 'value', parse: { isMainFilter: byFlag } },
+      } satisfies StackPaths<FilterStackParams>,
     },
   },
   [screens.SEARCH_STACK]: {
-    path: 'search',
-    screens: {
-      [screens.SEARCH_PRODUCTS]: { path: '', parse: { isMainFilter: byFlag } },
-      [screens.SEARCH_PRODUCT]: { path: 'product/:id', parse: byProductId },
+    over: TAB_HOME,
+    paths: {
+      path: 'search',
+      screens: {
+        [screens.SEARCH_PRODUCTS]: { path: '', parse: { isMainFilter: byFlag } },
+        [screens.SEARCH_PRODUCT]: { path: 'product/:id', parse: byProductId },
+      } satisfies StackPaths<SearchStackParams>,
     },
   },
+} satisfies Record<FlowName, { over: TabName; paths: object }>;
+
+/** The path of each screen; the walks of the category tree and shop links are written below. */
+export const webScreens: PathConfigMap<RootStackParams> = {
+  [screens.MAIN_APP]: { path: '', screens: tabStacks },
+  ...(Object.fromEntries(
+    Object.entries(flowStacks).map(([flow, { paths }]) => [flow, paths]),
+  ) as PathConfigMap<RootStackParams>),
 };
 
 const config = { screens: webScreens };
 
 type Leaf = { [S in ScreenName]: { name: S; params?: ScreenParams[S] } }[ScreenName];
-type TabName = keyof TabParams;
-type FlowName = Exclude<keyof RootStackParams, 'INIT' | 'MAIN_APP'>;
 
 /** The tab whose stack shows a screen, or the flow stack above the tabs and its tab below. */
 type Place = { tab: TabName } | { flow: FlowName; over: TabName };
 
-const { TAB_HOME, TAB_CATALOG, TAB_CART, TAB_PROFILE } = screens.tab;
+/** Each screen's place, read off the stacks that declare it above. */
+const places = new Map<string, Place>([
+  ...Object.entries(tabStacks).flatMap(([tab, stack]) =>
+    Object.keys(stack.screens).map((name): [string, Place] => [name, { tab: tab as TabName }]),
+  ),
+  ...Object.entries(flowStacks).flatMap(([flow, { over, paths }]) =>
+    Object.keys(paths.screens).map((name): [string, Place] => [
+      name,
+      { flow: flow as FlowName, over },
+    ]),
+  ),
+]);
 
 function placeOf(name: ScreenName): Place {
-  if (name.startsWith('HOME')) return { tab: TAB_HOME };
-  if (name === screens.CART) return { tab: TAB_CART };
-  if (name === screens.PROFILE) return { tab: TAB_PROFILE };
-  if (name.startsWith('CATALOG_FILTER'))
-    return { flow: screens.CATALOG_FILTER_STACK, over: TAB_HOME };
-  if (name.startsWith('CATALOG')) return { tab: TAB_CATALOG };
-  if (name.startsWith('CART_')) return { flow: screens.CART_STACK, over: TAB_CART };
-  if (name.startsWith('AUTH_')) return { flow: screens.AUTH_STACK, over: TAB_PROFILE };
-  if (name.startsWith('INFO_')) return { flow: screens.INFO_STACK, over: TAB_PROFILE };
-  if (name.startsWith('PROFILE_')) return { flow: screens.PROFILE_STACK, over: TAB_PROFILE };
-  return { flow: screens.SEARCH_STACK, over: TAB_HOME };
+  const place = places.get(name);
+  // The compiler holds every stack's screens to a path above, so this is a broken build.
+  if (!place) throw new Error(`no stack declares the screen ${name}`);
+  return place;
 }
 
 const tabFirstScreen: Record<TabName, ScreenName> = {

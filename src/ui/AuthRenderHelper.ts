@@ -1,4 +1,4 @@
-import { formatPhoneAsTyped } from './phoneNumber';
+import { formatPhoneAsTyped } from '@/lib/phoneNumber';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

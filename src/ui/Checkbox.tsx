@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from '@/platform/nativeDriver';
 
+import { tintsCheckboxBorder } from './checkboxLook';
 import { Colors } from './Colors';
 import { CheckIcon } from './icons';
 
@@ -80,9 +74,11 @@ export function CheckboxMark({
   style,
 }: CheckboxMarkProps) {
   const scale = useBounce(value);
-  // iOS keeps a dark border in both states; Android tints the box: the fill when on, black when off.
-  const borderColor =
-    Platform.OS === 'ios' ? Colors.surfacePrimary : value ? fillColor : Colors.black;
+  const borderColor = tintsCheckboxBorder
+    ? value
+      ? fillColor
+      : Colors.black
+    : Colors.surfacePrimary;
   return (
     <Animated.View
       testID="checkbox-box"

@@ -1,4 +1,4 @@
-import { appConfig } from '@/api/appConfig';
+import { imageAddress } from '@/lib/imageAddress';
 
 const PHONE_PUNCTUATION = /[., *+\-?^${}()|[\]\\]/g;
 
@@ -11,6 +11,6 @@ export class DataFormatterHelper {
   static storageFormaUrl(path: string): string;
   static storageFormaUrl(path: string | null | undefined): string | undefined;
   static storageFormaUrl(path: string | null | undefined): string | undefined {
-    return path == null ? undefined : `${appConfig.imageUrl}${path}`;
+    return imageAddress(path);
   }
 }

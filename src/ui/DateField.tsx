@@ -12,6 +12,13 @@ export interface DatePickerInputProps {
 }
 
 /** The picker opens on this day when no date is set yet. */
+/** The phone's own date dialog, open for as long as it is mounted. */
+export interface DatePickerDialogProps {
+  initialDate: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
+
 export const defaultPickerDate = (): Date => new Date(2000, 0, 1);
 
 interface DateFieldProps {

@@ -1,6 +1,7 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { DataFormatterHelper } from './DataFormatterHelper';
+import { PHONE_SCHEME } from './phoneScheme';
 
 const ignore = () => undefined;
 
@@ -13,9 +14,7 @@ export class LinkingHelper {
   }
 
   static openPhone(phone: string): void {
-    // iOS asks before dialling with "telprompt:".
-    const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
-    LinkingHelper.openLink(`${scheme}${DataFormatterHelper.phone(phone)}`);
+    LinkingHelper.openLink(`${PHONE_SCHEME}${DataFormatterHelper.phone(phone)}`);
   }
 
   /** Opens this app's page in the system settings; a browser has none, so there it does nothing. */

@@ -35,13 +35,30 @@ export function timeoutOptions(timeouts: TimeoutSettings) {
   };
 }
 
+/** How much later than Node's own request time-out the guard below closes a connection. */
+const GUARD_MARGIN_MS = 2_000;
+
 /**
- * At most `limit` open connections per client address: one client holding thousands of slow
- * sockets cannot use up the server's file descriptors for everybody else. A connection past the
- * limit is closed before anything of it is read.
+ * Guards the connections of a server. At most `limit` open connections per client address: one
+ * client holding thousands of slow sockets cannot use up the file descriptors for everybody
+ * else; a connection past the limit is closed before anything of it is read. And a request not
+ * received whole within its time-out closes its connection even where Node's own periodic check
+ * of that time-out misses it (seen in a flood: slow sockets kept for twice the time-out).
+ * Returns the hook that marks a request as received.
  */
-export function limitConnectionsPerClient(server: Server, limit: number): void {
+export function guardConnections(server: Server, limit: number, requestMs: number) {
   const open = new Map<string, number>();
+  const deadlines = new WeakMap<Socket, NodeJS.Timeout>();
+  const arm = (socket: Socket) => {
+    if (deadlines.has(socket)) return;
+    const timer = setTimeout(() => socket.destroy(), requestMs + GUARD_MARGIN_MS);
+    timer.unref();
+    deadlines.set(socket, timer);
+  };
+  const received = (socket: Socket) => {
+    clearTimeout(deadlines.get(socket));
+    deadlines.delete(socket);
+  };
   // Ahead of the HTTP server's own listener, so a refused socket is never parsed.
   server.prependListener('connection', (socket: Socket) => {
     const client = socket.remoteAddress ?? '';
@@ -51,10 +68,15 @@ export function limitConnectionsPerClient(server: Server, limit: number): void {
       return;
     }
     open.set(client, count + 1);
+    arm(socket);
     socket.once('close', () => {
+      received(socket);
       const left = (open.get(client) ?? 1) - 1;
       if (left > 0) open.set(client, left);
       else open.delete(client);
     });
   });
+  // The next request on a kept-alive connection: its body has the same time to arrive.
+  server.on('request', (request: { socket: Socket }) => arm(request.socket));
+  return { received };
 }

@@ -1,13 +1,10 @@
-import { checkPhone, matchesEmailRule } from '@/modules/forms/textRules';
+import { isRequired, isValidEmail, isValidPhone } from '@/modules/forms/formRules';
 
 import type { CartId } from './CartId';
 import type { CartLine } from './CartLine';
 
-export interface ValidationResult {
-  isValid: boolean;
-  /** A translation key, "" when there is nothing to say. */
-  message: string;
-}
+// The cart form's validators are the shared rules.
+export { isRequired, isValidEmail, isValidPhone };
 
 export interface CartAddress {
   index: string;
@@ -138,20 +135,6 @@ export type CartFormField = keyof typeof CartFormFields;
 export type CartFormProductField = keyof typeof CartFormProductFields;
 export type CartFormAddressField = keyof typeof CartFormAddressFields;
 export type CartFormBuyerField = keyof typeof CartFormBuyerFields;
-
-export function isRequired(value: unknown): ValidationResult {
-  return { isValid: typeof value === 'string' && value.length > 0, message: '' };
-}
-
-/** Says why a refused number is refused: too short, an unknown country code… */
-export function isValidPhone(value: unknown): ValidationResult {
-  return typeof value === 'string' ? checkPhone(value) : { isValid: false, message: '' };
-}
-
-export function isValidEmail(value: unknown): ValidationResult {
-  const isValid = typeof value === 'string' && matchesEmailRule(value);
-  return { isValid, message: isValid ? '' : 'default.emailError' };
-}
 
 export function isValidBuyerForm(buyer: Partial<CartBuyer>): boolean {
   return (

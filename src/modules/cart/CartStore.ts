@@ -15,7 +15,7 @@ import { nextPaging } from '@/modules/catalog/pagingRule';
 import type { Product } from '@/modules/catalog/Product';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
-import { createSheetHandle } from '@/ui/sheet/SheetHandle';
+import { createSheetHandle } from '@/lib/SheetHandle';
 
 import type { AddressMethodDelivery } from './AddressMethodDelivery';
 import {

@@ -10,7 +10,7 @@ import {
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
-import { createSheetHandle } from '@/ui/sheet/SheetHandle';
+import { createSheetHandle } from '@/lib/SheetHandle';
 
 import type { Brand } from './Brand';
 import type { CatalogService, ProductPage } from './CatalogService';

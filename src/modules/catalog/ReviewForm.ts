@@ -1,3 +1,5 @@
+import { isRequired } from '@/modules/forms/formRules';
+
 export interface ReviewFormValues {
   /** 1 to 5 once chosen; 0 means none chosen. */
   mark: number;
@@ -12,11 +14,6 @@ export const ReviewFormFields = {
   mark: 'mark',
   userName: 'userName',
 } as const satisfies Record<ReviewFormField, ReviewFormField>;
-
-export interface ValidationResult {
-  isValid: boolean;
-  message: string;
-}
 
 export class ReviewForm {
   static readonly initialValues: Readonly<ReviewFormValues> = Object.freeze({
@@ -34,10 +31,7 @@ export class ReviewForm {
     return mark > 0;
   }
 
-  /** Spaces count as text: nothing is trimmed. */
-  static isRequired(value: string): ValidationResult {
-    return { isValid: value.length > 0, message: '' };
-  }
+  static readonly isRequired = isRequired;
 
   static isValidForm(form: ReviewFormValues): boolean {
     return (

@@ -12,7 +12,7 @@ import {
 } from '@/modules/catalog/ReviewForm';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
-import { createSheetHandle } from '@/ui/sheet/SheetHandle';
+import { createSheetHandle } from '@/lib/SheetHandle';
 
 import {
   MyDetailForm,

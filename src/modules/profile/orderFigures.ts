@@ -1,5 +1,5 @@
 // What the order screens read off an order; pure, beside the store.
-import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
+import { imageAddress } from '@/lib/imageAddress';
 
 import type { Order } from './models/Order';
 import type { OrderInfo } from './models/OrderInfo';
@@ -20,7 +20,7 @@ export function isAwaitingPayment(status: string | null | undefined): boolean {
 /** The addresses of the order's product pictures; products without one are left out. */
 export function productImageUrls(order: Pick<Order, 'items'> | undefined): string[] {
   return (order?.items ?? []).flatMap(({ image }) => {
-    const url = DataFormatterHelper.storageFormaUrl(image?.fullUrl);
+    const url = imageAddress(image?.fullUrl);
     return url === undefined ? [] : [url];
   });
 }

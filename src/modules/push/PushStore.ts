@@ -16,7 +16,7 @@ import type {
   Unsubscribe,
 } from '@/platform/pushMessagingTypes';
 import type { PushConsent } from '@/storage/push/PushConsentLocalRepository';
-import { createSheetHandle } from '@/ui/sheet/SheetHandle';
+import { createSheetHandle } from '@/lib/SheetHandle';
 
 import { pushAdapter } from './PushLocalAdapter';
 import type { PushMessageData } from './PushMessageData';

@@ -4,14 +4,13 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import type { TranslationKey } from '@/localization/Localization';
+import { isValidBuyerForm, type CartFormBuyerField } from '@/modules/cart/CartForm';
 import {
   isRequired,
-  isValidBuyerForm,
   isValidEmail,
   isValidPhone,
-  type CartFormBuyerField,
   type ValidationResult,
-} from '@/modules/cart/CartForm';
+} from '@/modules/forms/formRules';
 import { Button, ButtonSize } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
 import { Input } from '@/ui/Input';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useStores } from '@/app/storesContext';
 import { getPriceValues } from '@/modules/catalog/PriceValue';
 import type { Product } from '@/modules/catalog/Product';
-import type { SheetControls } from '@/ui/sheet/SheetHandle';
+import type { SheetControls } from '@/lib/SheetHandle';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
 
 import { BottomSheetMeasurementList } from './BottomSheetMeasurementList';

@@ -10,7 +10,7 @@ import { SearchButton } from '@/screens/common/SearchButton';
 import { useShownOnce } from '@/screens/common/useShownOnce';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
-import type { SheetControls } from '@/ui/sheet/SheetHandle';
+import type { SheetControls } from '@/lib/SheetHandle';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
 
 import { HomeMeasurementSheet } from './components/HomeMeasurementSheet';

@@ -6,7 +6,7 @@ import { Localization } from '@/localization/Localization';
 
 import { Colors } from '../Colors';
 import { Input, type InputProps } from '../Input';
-import { phoneProblem } from '../phoneNumber';
+import { phoneProblem } from '@/lib/phoneNumber';
 
 beforeAll(() => Localization.changeLanguage('en'));
 

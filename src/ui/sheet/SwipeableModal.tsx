@@ -4,7 +4,7 @@ import { useEscapeKey } from '@/platform/escapeKey';
 
 import { LoadBoundary } from '../LoadBoundary';
 import { retryableLazy } from '../retryableLazy';
-import type { SheetControls } from './SheetHandle';
+import type { SheetControls } from '@/lib/SheetHandle';
 import type { SwipeableModalProps } from './swipeableModalProps';
 
 // The sheet's code (and its animation and gesture libraries) is fetched on the first open, and

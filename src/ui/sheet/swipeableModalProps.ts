@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { SheetHandle } from './SheetHandle';
+import type { SheetHandle } from '@/lib/SheetHandle';
 
 export interface SwipeableModalProps {
   sheetRef: SheetHandle;

@@ -131,6 +131,12 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
      VALUES (@email, @passwordHash, @name, @lastname, @phone, @birthDate, 'EmailNotConfirmed', @language)`,
   );
   const confirmUser = db.prepare("UPDATE users SET status = 'EmailConfirmed' WHERE id = ?");
+  // Only while the address is not confirmed: a confirmed account is never taken over this way.
+  const registerAgain = db.prepare(
+    `UPDATE users SET password_hash = @passwordHash, name = @name, lastname = @lastname,
+       phone = @phone, birth_date = @birthDate, language = @language
+     WHERE id = @id AND status = 'EmailNotConfirmed'`,
+  );
   const savePersonal = db.prepare(
     'UPDATE users SET name = @name, lastname = @lastname, phone = @phone, birth_date = @birthDate WHERE id = @id',
   );
@@ -199,13 +205,16 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
       checkRepeat(body.password, body.passwordRepeat);
       const phone = body.phone?.trim() ? checkPhone(body.phone) : '';
       const birthDate = checkBirthDate(body.birthDate ?? '');
-      if (userByEmail.get(email)) throw fieldError('email', 'accounts.emailTaken');
+      // An address whose code never came back may register again: it gets a new code, and
+      // only that code's confirmation makes the account.
+      const isTaken = () => userByEmail.get(email)?.status === 'EmailConfirmed';
+      if (isTaken()) throw fieldError('email', 'accounts.emailTaken');
       const lang = langOf(request);
       const passwordHash = await hashPassword(body.password);
       // Checked again: another registration of the address may have ended while hashing.
-      if (userByEmail.get(email)) throw fieldError('email', 'accounts.emailTaken');
+      if (isTaken()) throw fieldError('email', 'accounts.emailTaken');
       const token = db.transaction(() => {
-        const { lastInsertRowid } = insertUser.run({
+        const fields = {
           email,
           passwordHash,
           name: body.name?.trim() ?? '',
@@ -213,8 +222,12 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
           phone,
           birthDate,
           language: lang,
-        });
-        const user = userById.get(Number(lastInsertRowid))!;
+        };
+        const unconfirmed = userByEmail.get(email);
+        const id = unconfirmed
+          ? (registerAgain.run({ ...fields, id: unconfirmed.id }), unconfirmed.id)
+          : Number(insertUser.run(fields).lastInsertRowid);
+        const user = userById.get(id)!;
         codes.send(user.id, 'confirm', email, lang, requesterOf(request, null));
         return issue(user);
       })();

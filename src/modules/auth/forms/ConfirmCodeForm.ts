@@ -1,4 +1,4 @@
-import { blankForm, formBody, isRequired } from './formRules';
+import { blankForm, formBody, isRequired } from '@/modules/forms/formRules';
 
 export const ConfirmCodeFormFields = {
   code: 'code',

@@ -1,4 +1,4 @@
-import { blankForm, formBody, isRequired, isValidEmail } from './formRules';
+import { blankForm, formBody, isRequired, isValidEmail } from '@/modules/forms/formRules';
 
 export const LoginFormFields = {
   email: 'email',

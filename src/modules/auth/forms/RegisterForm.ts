@@ -1,4 +1,10 @@
-import { blankForm, formBody, isRequired, isValidEmail, isValidPhone } from './formRules';
+import {
+  blankForm,
+  formBody,
+  isRequired,
+  isValidEmail,
+  isValidPhone,
+} from '@/modules/forms/formRules';
 
 export const RegisterFormFields = {
   name: 'name',

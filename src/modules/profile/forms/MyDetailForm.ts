@@ -2,10 +2,10 @@ import {
   blankForm,
   formBody,
   isRequired,
+  isValidEmail as isValidEmailWithMessage,
   isValidPhone,
   type ValidationResult,
-} from '@/modules/auth/forms/formRules';
-import { matchesEmailRule } from '@/modules/forms/emailRule';
+} from '@/modules/forms/formRules';
 
 export const MyDetailFormFields = {
   name: 'name',
@@ -22,7 +22,7 @@ export type MyDetailFormValues = Record<MyDetailFormField, string>;
 
 // Every message is empty: a filled but invalid field only keeps the save button disabled.
 function isValidEmail(value: string): ValidationResult {
-  return { isValid: matchesEmailRule(value), message: '' };
+  return { isValid: isValidEmailWithMessage(value).isValid, message: '' };
 }
 
 export const MyDetailForm = {

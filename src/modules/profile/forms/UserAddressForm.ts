@@ -1,4 +1,4 @@
-import { isRequired } from '@/modules/auth/forms/formRules';
+import { isRequired } from '@/modules/forms/formRules';
 
 export const UserAddressFormFields = {
   index: 'index',

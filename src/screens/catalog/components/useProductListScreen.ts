@@ -5,7 +5,7 @@ import type { ProductListState } from '@/modules/catalog/ProductListState';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { FilterRouteParams } from '@/navigation/routeParams';
 import { screens } from '@/navigation/screens';
-import type { SheetControls } from '@/ui/sheet/SheetHandle';
+import type { SheetControls } from '@/lib/SheetHandle';
 
 /** Options that the screens give as module constants, so that they never change identity. */
 interface ProductListScreenOptions<S extends ProductListState> {

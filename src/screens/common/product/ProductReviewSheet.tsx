@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useStores } from '@/app/storesContext';
 import { ReviewContent } from '@/screens/common/review/ReviewContent';
 import { ReviewFinishContent } from '@/screens/common/review/ReviewFinishContent';
-import type { SheetHandle } from '@/ui/sheet/SheetHandle';
+import type { SheetHandle } from '@/lib/SheetHandle';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
 
 export interface ProductReviewSheetProps {

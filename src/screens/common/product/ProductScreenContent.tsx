@@ -19,7 +19,7 @@ import { Fonts } from '@/ui/Fonts';
 import { Header } from '@/ui/Header';
 import { ShareIcon } from '@/ui/icons';
 import { Loader } from '@/ui/Loader';
-import { createSheetHandle } from '@/ui/sheet/SheetHandle';
+import { createSheetHandle } from '@/lib/SheetHandle';
 import { Text } from '@/ui/Text';
 import { SizedPicture } from '@/ui/picture/SizedPicture';
 

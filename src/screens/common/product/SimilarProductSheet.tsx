@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useStores } from '@/app/storesContext';
 import type { Product } from '@/modules/catalog/Product';
 import { BottomSheetMeasurementList } from '@/screens/common/BottomSheetMeasurementList';
-import type { SheetHandle } from '@/ui/sheet/SheetHandle';
+import type { SheetHandle } from '@/lib/SheetHandle';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
 
 import { CatalogRenderHelper } from './CatalogRenderHelper';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useStores } from '@/app/storesContext';
 import { BottomSheetMeasurementList } from '@/screens/common/BottomSheetMeasurementList';
-import type { SheetHandle } from '@/ui/sheet/SheetHandle';
+import type { SheetHandle } from '@/lib/SheetHandle';
 
 /** The measures of the popular product whose cart button was pressed; a choice puts it in the cart. */
 export const HomeMeasurementSheet = observer(function HomeMeasurementSheet({

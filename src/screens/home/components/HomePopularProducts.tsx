@@ -8,7 +8,7 @@ import { PopularProducts } from '@/screens/common/PopularProducts';
 import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Ag } from '@/ui/Ag';
 import { Fonts } from '@/ui/Fonts';
-import type { SheetHandle } from '@/ui/sheet/SheetHandle';
+import type { SheetHandle } from '@/lib/SheetHandle';
 import { Text } from '@/ui/Text';
 
 interface HomePopularProductsProps {

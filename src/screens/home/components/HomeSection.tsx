@@ -10,7 +10,7 @@ import { PromotionItems } from '@/screens/common/PromotionItems';
 import { RememberedProducts } from '@/screens/common/RememberedProducts';
 import { WebinarBanner } from '@/screens/common/WebinarBanner';
 import { LinkingHelper } from '@/ui/LinkingHelper';
-import type { SheetHandle } from '@/ui/sheet/SheetHandle';
+import type { SheetHandle } from '@/lib/SheetHandle';
 
 import type { useHomeNavigation } from '../useHomeNavigation';
 import { HomeBanner } from './HomeBanner';

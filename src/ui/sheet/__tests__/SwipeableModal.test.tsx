@@ -3,7 +3,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createSheetHandle } from '@/ui/sheet/SheetHandle';
+import { createSheetHandle } from '@/lib/SheetHandle';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
 
 describe('SwipeableModal', () => {

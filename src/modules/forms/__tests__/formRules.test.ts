@@ -1,4 +1,5 @@
-import { matchesEmailRule, matchesPhoneRule } from '../textRules';
+import { matchesEmailRule } from '../emailRule';
+import { isValidPhone } from '../formRules';
 
 // The shop's published pattern, used as the reference on short texts only.
 const REFERENCE = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w\w+)+$/;
@@ -45,7 +46,7 @@ describe('matchesEmailRule', () => {
   });
 });
 
-describe('matchesPhoneRule', () => {
+describe('isValidPhone', () => {
   it.each([
     ['+79161234567', true],
     ['+7 916 123-45-67', true],
@@ -54,6 +55,6 @@ describe('matchesPhoneRule', () => {
     ['+7916', false],
     ['', false],
   ])('%p → %p', (text, expected) => {
-    expect(matchesPhoneRule(text)).toBe(expected);
+    expect(isValidPhone(text).isValid).toBe(expected);
   });
 });

@@ -1,0 +1,2 @@
+// iOS keeps a dark border in both states.
+export const tintsCheckboxBorder = false;
