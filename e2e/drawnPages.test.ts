@@ -115,19 +115,38 @@ describe('pages drawn by the server', () => {
     await byId.close();
   });
 
-  it('answer 404 with the page of what is missing, and for an address of no page', async () => {
+  it('answer 404 with the page of what is missing, or of an address of no page', async () => {
     const link = await openWithoutScript(session.browser, '/katalog/no-such-polish');
     assert.equal(link.status, 404);
     await link.page.getByText('No product found for this link.').waitFor({ state: 'visible' });
     assert.equal(await metaOf(link.page, 'robots'), 'noindex');
     await link.close();
 
-    assert.equal((await drawnPage('/product/999999')).status, 404);
+    const byId = await openWithoutScript(session.browser, '/product/999999');
+    assert.equal(byId.status, 404);
+    await byId.page.getByText('This product was not found').waitFor({ state: 'visible' });
+    await byId.close();
+
+    const nowhere = await openWithoutScript(session.browser, '/no/such/page');
+    assert.equal(nowhere.status, 404);
+    await nowhere.page.getByText('This page was not found').waitFor({ state: 'visible' });
+    assert.equal(await nowhere.page.title(), 'This page was not found — TEVRA');
+    await nowhere.close();
+    // The app takes the page over, and its button leads to the home page.
+    const context = await session.browser.newContext({ ...phone, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(`${session.shop.origin}/no/such/page`);
+    await waitForStart(page);
+    await tap(page.getByTestId('not-found-home'));
+    await waitForHome(page);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await context.close();
+
     const unknown = await fetch(`${session.shop.origin}/no/such/page`);
     assert.equal(unknown.status, 404);
-    // Found pages are cached a short while by the browser; the others are asked for anew.
+    // Found pages may be kept a short while by a shared cache; the others are asked for anew.
     const found = await fetch(`${session.shop.origin}${CAPPUCCINO}`);
-    assert.match(found.headers.get('cache-control') ?? '', /max-age=60/);
+    assert.match(found.headers.get('cache-control') ?? '', /s-maxage=60/);
     assert.equal(unknown.headers.get('cache-control'), 'no-cache');
   });
 

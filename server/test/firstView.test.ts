@@ -24,7 +24,7 @@ exports.drawPage = async ({ path, lang, answers, origin }) => {
   globalThis.drawCalls.push({ path, lang, answered: answers.length });
   const match = /^\\/product\\/(\\d+)$/.exec(path);
   if (path === '/cart') return { kind: 'undrawn' };
-  if (!match) return { kind: 'unknown' };
+  if (!match) return { kind: 'page', found: false, html: '<main>nowhere</main>', styles: '', head: '<title>nowhere</title>', view: { lang, path, answers } };
   const ask = (url) => answers.find((answer) => answer.url === url);
   const product = ask('/catalog/products/' + match[1]);
   if (!product) return { kind: 'wants', requests: [{ method: 'get', url: '/catalog/products/' + match[1], body: '' }] };
@@ -81,7 +81,7 @@ describe('pages drawn by the server', () => {
     assert.equal(response.status, 200);
     assert.equal(response.headers.get('content-encoding'), 'br');
     assert.equal(response.headers.get('content-language'), 'en');
-    assert.match(response.headers.get('cache-control') ?? '', /max-age=60/);
+    assert.match(response.headers.get('cache-control') ?? '', /s-maxage=60/);
     assert.match(page, /<html lang="en"/);
     assert.match(page, /<div id="root"><main>en Gel polish No. 101 Cappuccino<\/main><\/div>/);
     assert.match(page, /<style id="sheet"><\/style><\/head>/);
@@ -113,6 +113,22 @@ describe('pages drawn by the server', () => {
     );
   });
 
+  test('answer a browser that holds the page already with 304, by its tag', async () => {
+    const first = await fetch(`${server.origin}/product/7`, {
+      headers: { 'accept-language': 'en' },
+    });
+    const tag = first.headers.get('etag');
+    assert.ok(tag);
+    const again = await fetch(`${server.origin}/product/7`, {
+      headers: { 'accept-language': 'en', 'if-none-match': tag },
+    });
+    assert.equal(again.status, 304);
+    const other = await fetch(`${server.origin}/product/7`, {
+      headers: { 'accept-language': 'ru', 'if-none-match': tag },
+    });
+    assert.equal(other.status, 200);
+  });
+
   test('speak the language of the address, else of the cookie, else of the browser', async () => {
     const langOf = async (url: string, headers: Record<string, string>) =>
       firstViewOf(await (await fetch(`${server.origin}${url}`, { headers })).text()).lang;
@@ -131,7 +147,7 @@ describe('pages drawn by the server', () => {
 
     const unknown = await server.call('/no/such/page', { lang: 'ru' });
     assert.equal(unknown.status, 404);
-    assert.equal(unknown.text, template);
+    assert.match(unknown.text, /<main>nowhere<\/main>/);
 
     const cart = await server.call('/cart', { lang: 'ru' });
     assert.equal(cart.status, 200);

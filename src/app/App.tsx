@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 
 import { answerReplay } from '@/api/AnswerReplay';
 import { preloadScreens } from '@/navigation/screenPreload';
+import { isAppAddress } from '@/navigation/webPaths';
 import { readFirstView, takeOverDrawnPage } from '@/platform/firstView';
+import { getLaunchPath } from '@/platform/launchPath';
 import { whenIdle } from '@/platform/whenIdle';
 
 import { AppRoot } from './AppRoot';
@@ -11,6 +13,10 @@ import { prepareAddress, screensOf, type DrawnStart } from './preparePage';
 import { rootStore } from './storesContext';
 
 let drawn: DrawnStart | null = null;
+
+// An address of no screen: the page says so (on the phones there are no addresses).
+const launchPath = getLaunchPath();
+const unknownAddress = launchPath !== null && !isAppAddress(launchPath);
 
 /**
  * On a web page that the shop server drew, the stores replay the requests of its drawing from
@@ -21,6 +27,10 @@ export async function prepareApp(): Promise<void> {
   const firstView = parseFirstView(readFirstView());
   if (!firstView) return;
   startInLanguage(rootStore, firstView.lang);
+  if (unknownAddress) {
+    takeOverDrawnPage();
+    return;
+  }
   answerReplay.play(firstView.answers);
   try {
     drawn = await prepareAddress(rootStore, firstView.path);
@@ -44,5 +54,12 @@ export function App() {
       whenIdle(() => void rootStore.mainStore.init().catch(() => undefined));
     }
   }, []);
-  return <AppRoot stores={rootStore} drawnState={drawn?.state} handoff={drawn?.prepared.handoff} />;
+  return (
+    <AppRoot
+      stores={rootStore}
+      drawnState={drawn?.state}
+      handoff={drawn?.prepared.handoff}
+      unknownAddress={unknownAddress}
+    />
+  );
 }

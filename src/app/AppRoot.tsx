@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/assets/fonts';
@@ -8,11 +9,13 @@ import type { WebState } from '@/navigation/webPaths';
 import { reportCrash } from '@/platform/crashReporting';
 import { DialogRoot } from '@/platform/DialogRoot';
 import { InputRoot } from '@/platform/InputRoot';
+import { replaceAddress } from '@/platform/replaceAddress';
 import { initialSafeArea } from '@/platform/safeAreaStart';
 import { WindowColumn } from '@/ui/column/WindowColumn';
 import { CrashBoundary } from '@/ui/CrashBoundary';
 import { FlashMessageArea } from '@/ui/FlashMessageArea';
 
+import { NotFoundPage } from './NotFoundPage';
 import { OfflineNotice } from './OfflineNotice';
 import type { RootStore } from './RootStore';
 import { screenHandoffContext, type ScreenHandoff } from './screenHandoff';
@@ -26,6 +29,8 @@ export interface AppRootProps {
   drawnState?: WebState;
   /** What the drawn page's screen loaded into a state of its own. */
   handoff?: ScreenHandoff | null;
+  /** The web address names no screen: the page says so, and leads to the home page. */
+  unknownAddress?: boolean;
 }
 
 /** The root view over the given stores. */
@@ -33,7 +38,13 @@ export const AppRoot = observer(function AppRoot({
   stores,
   drawnState,
   handoff = null,
+  unknownAddress = false,
 }: AppRootProps) {
+  const [lost, setLost] = useState(unknownAddress);
+  const goHome = useCallback(() => {
+    replaceAddress('/');
+    setLost(false);
+  }, []);
   useAppFonts();
   useStartup(stores);
   useSessionReactions(stores);
@@ -47,7 +58,11 @@ export const AppRoot = observer(function AppRoot({
               <CrashBoundary onCrash={reportCrash}>
                 <PortalProvider>
                   <DialogRoot>
-                    <Navigator drawnState={drawnState} />
+                    {lost ? (
+                      <NotFoundPage onHome={goHome} />
+                    ) : (
+                      <Navigator drawnState={drawnState} />
+                    )}
                     <FlashMessageArea />
                   </DialogRoot>
                 </PortalProvider>

@@ -214,6 +214,12 @@ function structuredData(facts: PageFacts, absolute: (path: string) => string, im
   return data.map(jsonScript).join('');
 }
 
+/** The head of a page of something the shop does not have: not to be listed by crawlers. */
+export function notFoundHead(): string {
+  const title = documentTitle(Localization.t('notFound.page'));
+  return `<title>${escapeAttribute(title)}</title>${meta('name', 'robots', 'noindex')}`;
+}
+
 const OG_LOCALES: Record<LangType, string> = { [LangType.RU]: 'ru_RU', [LangType.EN]: 'en_US' };
 
 /**

@@ -8,12 +8,12 @@ import { answerReplay, type RecordedAnswer, type RecordedRequest } from '@/api/A
 import { fontFaceCss, FONT_STYLE_ID } from '@/assets/fonts/index.web';
 import type { LangType } from '@/modules/lang/LangType';
 import { preloadAllScreens } from '@/navigation/screenPreload';
-import { screenAtPath, shownScreen } from '@/navigation/webPaths';
+import { isAppAddress, shownScreen } from '@/navigation/webPaths';
 import { setUpScreenContainers } from '@/platform/screenContainers';
 
 import { AppRoot } from './AppRoot';
 import { startInLanguage, type FirstView } from './FirstView';
-import { pageHead } from './pageHead';
+import { notFoundHead, pageHead } from './pageHead';
 import { prepareAddress, type DrawnStart } from './preparePage';
 import { RootStore } from './RootStore';
 
@@ -57,9 +57,7 @@ export type Drawing =
       view: FirstView;
     }
   /** A screen drawn by the browser only, or a page whose loading failed. */
-  | { kind: 'undrawn' }
-  /** No screen has this address. */
-  | { kind: 'unknown' };
+  | { kind: 'undrawn' };
 
 // The texts' language, the style sheet and the request replay serve one drawing at a time.
 let drawing: Promise<unknown> = Promise.resolve();
@@ -80,17 +78,19 @@ function withinLimit<T>(work: Promise<T>): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
+function styleElements(): string {
+  const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
+  return (
+    `<style id="${FONT_STYLE_ID}">${fontFaceCss()}</style>` +
+    `<style id="${sheet.id}">${sheet.textContent}</style>`
+  );
+}
+
 function render(stores: RootStore, start: DrawnStart) {
   const html = renderToString(
     <AppRoot stores={stores} drawnState={start.state} handoff={start.prepared.handoff} />,
   );
-  const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
-  return {
-    html,
-    styles:
-      `<style id="${FONT_STYLE_ID}">${fontFaceCss()}</style>` +
-      `<style id="${sheet.id}">${sheet.textContent}</style>`,
-  };
+  return { html, styles: styleElements() };
 }
 
 async function draw({ path, lang, answers, origin }: DrawRequest): Promise<Drawing> {
@@ -117,12 +117,26 @@ async function draw({ path, lang, answers, origin }: DrawRequest): Promise<Drawi
   };
 }
 
+/** The page of an address that names no screen. */
+async function drawNotFound({ path, lang }: DrawRequest): Promise<Drawing> {
+  const stores = new RootStore();
+  startInLanguage(stores, lang);
+  const html = renderToString(<AppRoot stores={stores} unknownAddress />);
+  return {
+    kind: 'page',
+    found: false,
+    html,
+    styles: styleElements(),
+    head: notFoundHead(),
+    view: { lang, path, answers: [] },
+  };
+}
+
 /**
  * Draws the page at `path` as the app first shows it there, once the answers of all its
  * requests are at hand: until then it names the requests it still wants.
  */
 export async function drawPage(request: DrawRequest): Promise<Drawing> {
-  if (!screenAtPath(request.path)) return { kind: 'unknown' };
   await ready;
-  return oneAtATime(() => draw(request));
+  return oneAtATime(() => (isAppAddress(request.path) ? draw(request) : drawNotFound(request)));
 }

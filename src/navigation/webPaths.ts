@@ -413,6 +413,11 @@ export function shownScreen(state: WebState): Leaf {
   return { name: route?.name, params: route?.params } as Leaf;
 }
 
+/** Whether an address is the app's: a screen's, or a shop link (the bare prefix opens the catalog). */
+export function isAppAddress(path: string): boolean {
+  return path.startsWith('/katalog/') || screenAtPath(path) !== undefined;
+}
+
 /** The navigation state that an address rebuilds, with the screens that lead to it below. */
 export function webStateFromPath(path: string): WebState | undefined {
   const leaf = screenAtPath(path);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import { promisify } from 'node:util';
@@ -31,8 +32,7 @@ export interface FirstView {
 export type Drawing =
   | { kind: 'wants'; requests: RecordedRequest[] }
   | { kind: 'page'; found: boolean; html: string; styles: string; head: string; view: FirstView }
-  | { kind: 'undrawn' }
-  | { kind: 'unknown' };
+  | { kind: 'undrawn' };
 
 interface Renderer {
   ready: Promise<void>;
@@ -114,6 +114,8 @@ export interface SentPage {
   html: Buffer;
   brotli: Buffer;
   gzip: Buffer;
+  /** A weak tag of the page's content, the same for each of its encodings. */
+  tag: string;
 }
 
 const brotli = promisify(zlib.brotliCompress);
@@ -126,7 +128,8 @@ async function sentPage(status: 200 | 404, drawn: boolean, html: string): Promis
     brotli(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
     gzip(body, { level: 9 }),
   ]);
-  return { status, drawn, html: body, brotli: brotlied, gzip: gzipped };
+  const tag = `W/"${createHash('sha256').update(body).digest('base64url').slice(0, 22)}"`;
+  return { status, drawn, html: body, brotli: brotlied, gzip: gzipped, tag };
 }
 
 export interface DrawnPagesOptions {
@@ -179,17 +182,15 @@ export class DrawnPages {
   private readonly kept = new Map<string, Kept>();
   /** How many asks for a page found it kept, and how many had it drawn. */
   readonly counts = { kept: 0, drawn: 0 };
-  private readonly bare: Record<200 | 404, Promise<SentPage>>;
+  /** The app's own page, which the browser draws, starting on its launch screen. */
+  private readonly bare: Promise<SentPage>;
 
   constructor(
     private readonly app: FastifyInstance,
     private readonly options: DrawnPagesOptions,
   ) {
     this.renderer = loadRenderer(options.renderFile);
-    this.bare = {
-      200: sentPage(200, false, options.template),
-      404: sentPage(404, false, options.template),
-    };
+    this.bare = sentPage(200, false, options.template);
   }
 
   /** Whether pages are drawn here at all. */
@@ -197,16 +198,13 @@ export class DrawnPages {
     return this.renderer !== null;
   }
 
-  /**
-   * The page at `path` in `lang`, drawn, or the app's page when it cannot be drawn in time;
-   * null when the template cannot hold a drawing.
-   */
-  async page(path: string, lang: Lang): Promise<SentPage | null> {
+  /** The page at `path` in `lang`, drawn, or the app's own page when it cannot be drawn in time. */
+  async page(path: string, lang: Lang): Promise<SentPage> {
     const drawing = this.keptDrawing(path, lang);
     const limit = nullAfter(this.options.drawLimitMs);
     const page = await Promise.race([drawing, limit.promise]);
     limit.cancel();
-    return page ?? this.undrawn(200);
+    return page ?? this.bare;
   }
 
   /** Draws these pages in both languages ahead of the first shopper who asks for them. */
@@ -219,11 +217,6 @@ export class DrawnPages {
   /** Drops the kept pages, after the data under them changed. */
   forget(): void {
     this.kept.clear();
-  }
-
-  /** The app's own page, which the browser draws, starting on its launch screen. */
-  undrawn(status: 200 | 404): Promise<SentPage> {
-    return this.bare[status];
   }
 
   private keptDrawing(path: string, lang: Lang): Promise<SentPage | null> {
@@ -264,7 +257,6 @@ export class DrawnPages {
     if (!this.renderer) return null;
     try {
       const drawing = await this.drawing(this.renderer, path, lang);
-      if (drawing.kind === 'unknown') return this.undrawn(404);
       if (drawing.kind !== 'page') return null;
       // An answer that failed leaves the page to the app, which shows the failure its way.
       const answers = drawing.view.answers;

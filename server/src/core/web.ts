@@ -23,8 +23,9 @@ const HASHED = /[\\/]_expo[\\/]static[\\/]|\.[0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 /** How many drawn pages are kept, each address in each language counting once. */
 const DRAWN_PAGES_KEPT = 2000;
 
-// A drawn page may be kept a minute by the browser; the server's own copy follows the data.
-const DRAWN_CACHING = 'public, max-age=60, stale-while-revalidate=600';
+// A drawn page may be kept a minute by a shared cache in front of the shop; a browser asks each
+// time (a tag makes that cheap), so that a page kept for offline use stands in only offline.
+const DRAWN_CACHING = 'public, max-age=0, must-revalidate, s-maxage=60';
 
 /**
  * Pictures and documents under the origin, and the built web app at "/" when there is one.
@@ -126,6 +127,16 @@ export function registerSite(
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }
     setAppPageHeaders(reply, '', shop.config, policyOf(page));
+    if (page.drawn && page.status === 200) {
+      reply.header('etag', page.tag);
+      if (request.headers['if-none-match'] === page.tag) {
+        return reply
+          .status(304)
+          .header('cache-control', DRAWN_CACHING)
+          .header('vary', 'Cookie, Accept-Language, Accept-Encoding')
+          .send();
+      }
+    }
     reply
       .status(page.status)
       .header('cache-control', page.drawn && page.status === 200 ? DRAWN_CACHING : 'no-cache')
