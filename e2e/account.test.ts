@@ -178,9 +178,11 @@ describe('account', () => {
 
     // The birthday picker of the personal details speaks the interface language too.
     await tap(page.getByRole('button', { name: 'Мои данные' }));
-    const dateInput = page.locator('input[type="date"]');
-    await dateInput.waitFor({ state: 'attached' });
-    assert.equal(await dateInput.getAttribute('lang'), 'ru');
+    await tap(page.getByRole('button', { name: 'Дата рождения' }));
+    const picker = page.getByRole('dialog');
+    await picker.getByText('Выбрать день рождения', { exact: true }).waitFor({ state: 'visible' });
+    await tap(picker.getByRole('button', { name: 'Закрыть' }));
+    await picker.waitFor({ state: 'detached' });
     await tap(page.getByRole('button', { name: 'Назад', exact: true }).last());
 
     await tap(page.getByTestId('profile-delete-account'));

@@ -77,6 +77,28 @@ describe('small things a shopper sees', () => {
   }
 });
 
+describe('the birth-date picker', () => {
+  it('speaks the interface language and gives the chosen day to the field', async () => {
+    const page = await openShop(session.browser, session.shop.origin, {
+      locale: 'en-US',
+      path: '/profile/sign-up',
+    });
+    await page.evaluate(() => localStorage.setItem('lang', JSON.stringify('ru')));
+    await page.reload();
+    await tap(page.getByRole('button', { name: 'Дата рождения' }));
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Выбрать день рождения', { exact: true }).waitFor({ state: 'visible' });
+    assert.ok(await dialog.getByRole('button', { name: 'Закрыть' }).isVisible());
+    await dialog.getByLabel('Год').selectOption('1990');
+    await dialog.getByLabel('Месяц').selectOption({ label: 'март' });
+    await dialog.getByLabel('День').selectOption('7');
+    await tap(dialog.getByRole('button', { name: 'Подтвердить' }));
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.getByPlaceholder('Дата рождения').inputValue(), '07 марта 1990');
+    await page.context().close();
+  });
+});
+
 describe('a wide window', () => {
   it('scrolls the column by the wheel turned over the ground beside it', async () => {
     const page = await openShop(session.browser, session.shop.origin, {
@@ -182,6 +204,11 @@ describe('keys and focus on the web', () => {
     await tap(screen.getByTestId('sort-button'));
     const sheet = page.getByTestId('sort-sheet');
     await sheet.waitFor({ state: 'visible' });
+    // The hand waits until the sheet has slid all the way up, as an eye does.
+    for (let last = -1, top = (await sheet.boundingBox())!.y; top !== last;) {
+      await page.waitForTimeout(100);
+      [last, top] = [top, (await sheet.boundingBox())!.y];
+    }
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await page.context().close();

@@ -277,6 +277,9 @@ export const en = {
   },
   a11y: {
     back: 'Back',
+    day: 'Day',
+    month: 'Month',
+    year: 'Year',
     close: 'Close',
     search: 'Search',
     cart: 'Cart',

@@ -280,6 +280,9 @@ export const ru = {
   },
   a11y: {
     back: 'Назад',
+    day: 'День',
+    month: 'Месяц',
+    year: 'Год',
     close: 'Закрыть',
     search: 'Поиск',
     cart: 'Корзина',

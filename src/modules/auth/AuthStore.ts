@@ -4,6 +4,7 @@ import { Notification } from '@/api/Notification';
 import { Localization } from '@/localization/Localization';
 import { ProfileService } from '@/modules/profile/ProfileService';
 import { TypeEmailStatus } from '@/modules/profile/models/TypeEmailStatus';
+import { track } from '@/modules/store/track';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
 import { TokenService } from '@/storage/token/TokenService';
@@ -436,13 +437,7 @@ export class AuthStore {
   }
 
   /** Runs a request with its loading flag up, whether it succeeds or fails. */
-  private async track(loader: Loader, run: () => Promise<void>): Promise<void> {
-    const setLoader = LOADER_SETTERS[loader];
-    this[setLoader](true);
-    try {
-      await run();
-    } finally {
-      this[setLoader](false);
-    }
+  private track(loader: Loader, run: () => Promise<void>): Promise<void> {
+    return track((running) => this[LOADER_SETTERS[loader]](running), run);
   }
 }

@@ -3,7 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import type { Pagination } from '@/api/pagination/Pagination';
 import type { SearchAddress } from '@/modules/cart/SearchAddress';
 import { CatalogService } from '@/modules/catalog/CatalogService';
-import { nextPaging } from '@/modules/catalog/pagingRule';
+import { loadNextPage, nextPaging, type PageCursor } from '@/modules/store/paging';
+import { track } from '@/modules/store/track';
 import { ReviewDto } from '@/modules/catalog/ReviewDto';
 import {
   ReviewForm,
@@ -172,19 +173,23 @@ export class ProfileStore {
     });
   }
 
-  async getAgency(offset = 0, limit = 10): Promise<void> {
-    if (!this.agencyHasMore || this.agencyLoader) return;
-    await this.track('agencyLoader', async () => {
-      const page = await this.profileService.getAgency(this.selectTownIds, offset, limit);
-      this.appendAgency(page.agency, page.pagination);
+  getAgency(offset = 0, limit = 10): Promise<void> {
+    return loadNextPage({
+      hasMore: this.agencyHasMore,
+      loading: this.agencyLoader,
+      setLoading: (running) => this.setAgencyLoader(running),
+      request: () => this.profileService.getAgency(this.selectTownIds, offset, limit),
+      take: ({ agency }, cursor) => this.appendAgency(agency, cursor),
     });
   }
 
-  async getMyOrder(offset = 0, limit = 10): Promise<void> {
-    if (!this.myOrderHasMore || this.myOrderLoader) return;
-    await this.track('myOrderLoader', async () => {
-      const page = await this.profileService.getMyOrder(limit, offset);
-      this.appendMyOrders(page.orders, page.pagination);
+  getMyOrder(offset = 0, limit = 10): Promise<void> {
+    return loadNextPage({
+      hasMore: this.myOrderHasMore,
+      loading: this.myOrderLoader,
+      setLoading: (running) => this.setMyOrderLoader(running),
+      request: () => this.profileService.getMyOrder(limit, offset),
+      take: ({ orders }, cursor) => this.appendMyOrders(orders, cursor),
     });
   }
 
@@ -440,31 +445,19 @@ export class ProfileStore {
     this.townHasMore = hasMore;
   }
 
-  private appendAgency(agency: Agency[], pagination: Pagination): void {
-    const { offset, hasMore } = nextPaging(pagination);
+  private appendAgency(agency: Agency[], { offset, hasMore }: PageCursor): void {
     this.agency = [...this.agency, ...agency];
     this.agencyOffset = offset;
     this.agencyHasMore = hasMore;
   }
 
-  private appendMyOrders(orders: Order[], pagination: Pagination): void {
-    const { offset, hasMore } = nextPaging(pagination);
+  private appendMyOrders(orders: Order[], { offset, hasMore }: PageCursor): void {
     this.myOrders = [...this.myOrders, ...orders];
     this.myOrderOffset = offset;
     this.myOrderHasMore = hasMore;
   }
 
-  /** Runs a request with its loading flag up, whether it succeeds or fails; failures go on. */
-  private async track(loader: Loader, run: () => Promise<void>): Promise<void> {
-    this.setLoader(loader, true);
-    try {
-      await run();
-    } finally {
-      this.setLoader(loader, false);
-    }
-  }
-
-  private setLoader(loader: Loader, value: boolean): void {
-    this[loader] = value;
+  private track(loader: Loader, run: () => Promise<void>): Promise<void> {
+    return track((running) => (this[loader] = running), run);
   }
 }

@@ -18,7 +18,6 @@ jest.mock('react-native-pdf', () => {
 beforeAll(() => Localization.changeLanguage('en'));
 
 describe('DatePickerInput on the web', () => {
-  const showPicker = jest.fn();
   const renderField = (birthDate?: Date) => {
     const onSelectDate = jest.fn();
     render(
@@ -27,38 +26,57 @@ describe('DatePickerInput on the web', () => {
         placeholder="Date of Birth "
         onSelectDate={onSelectDate}
       />,
-      { createNodeMock: (element) => (element.type === 'input' ? { showPicker } : null) },
     );
-    const input = screen.UNSAFE_getByType('input' as never);
-    return { input, onSelectDate };
+    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth ' }));
+    return onSelectDate;
   };
+  const list = (name: string) => screen.getByLabelText(name);
+  const options = (name: string) =>
+    list(name).props.children.map((option: { props: { value: number } }) => option.props.value);
+  const choose = (name: string, value: number) =>
+    fireEvent(list(name), 'change', { target: { value: String(value) } });
 
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2024, 4, 20, 15, 0));
-    showPicker.mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
-  it('uses the browser date input, on 1 January 2000 without a date and up to today', () => {
-    const { input } = renderField();
-    expect(input.props).toMatchObject({ type: 'date', value: '2000-01-01', max: '2024-05-20' });
+  it('opens its own sheet in the interface language, on 1 January 2000 without a date', () => {
+    renderField();
+    expect(screen.getByText('Select date of birth')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    expect(list('Day').props.value).toBe(1);
+    expect(list('Month').props.value).toBe(0);
+    expect(list('Year').props.value).toBe(2000);
+    expect(list('Month').props.children[0].props.children).toBe('January');
   });
 
-  it('opens the browser picker when the field is pressed', () => {
-    renderField(new Date(1990, 2, 7));
-    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth ' }));
-    expect(showPicker).toHaveBeenCalledTimes(1);
+  it('offers no day after today', () => {
+    renderField(new Date(2024, 4, 25));
+    // A date after today is brought back to today.
+    expect([list('Day').props.value, list('Month').props.value]).toEqual([20, 4]);
+    expect(options('Year')[0]).toBe(2024);
+    expect(options('Month').at(-1)).toBe(4);
+    expect(options('Day').at(-1)).toBe(20);
   });
 
-  test.each([
-    ['1991-06-01', new Date(1991, 5, 1)],
-    ['', undefined],
-  ])('a change to %p reports %p', (value, reported) => {
-    const { input, onSelectDate } = renderField(new Date(1990, 2, 7));
-    expect(input.props.value).toBe('1990-03-07');
-    input.props.onChange({ target: { value } });
-    expect(onSelectDate.mock.calls).toEqual(reported ? [[reported]] : []);
+  it('reports the chosen date on confirm, and keeps the day within its month', () => {
+    const onSelectDate = renderField(new Date(1990, 0, 31));
+    choose('Month', 1);
+    expect(list('Day').props.value).toBe(28);
+    choose('Year', 1992);
+    choose('Day', 29);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onSelectDate.mock.calls).toEqual([[new Date(1992, 1, 29)]]);
+    expect(screen.queryByText('Select date of birth')).toBeNull();
+  });
+
+  it('reports nothing when closed', () => {
+    const onSelectDate = renderField(new Date(1990, 2, 7));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close ' }).at(-1)!);
+    expect(onSelectDate).not.toHaveBeenCalled();
+    expect(screen.queryByText('Select date of birth')).toBeNull();
   });
 });
 

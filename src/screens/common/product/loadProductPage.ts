@@ -1,7 +1,7 @@
 import { isNotFoundFailure } from '@/api/failureStatus';
 import type { Pagination } from '@/api/pagination/Pagination';
 import type { CatalogStore } from '@/modules/catalog/CatalogStore';
-import { nextPaging } from '@/modules/catalog/pagingRule';
+import { nextPaging } from '@/modules/store/paging';
 import type { Product } from '@/modules/catalog/Product';
 import type { ProductReview } from '@/modules/catalog/ProductReview';
 import type { ProductSection, SectionInfoType } from '@/modules/catalog/SectionInfoType';
