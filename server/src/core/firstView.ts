@@ -111,7 +111,8 @@ export interface SentPage {
   status: 200 | 404;
   /** Drawn by the server; else the app's bare page, which draws itself. */
   drawn: boolean;
-  html: Buffer;
+  /** What a browser that takes the page as it is gets; the compressed forms are what is kept. */
+  html: () => Buffer;
   brotli: Buffer;
   gzip: Buffer;
   /** A weak tag of the page's content, the same for each of its encodings. */
@@ -129,7 +130,14 @@ async function sentPage(status: 200 | 404, drawn: boolean, html: string): Promis
     gzip(body, { level: 9 }),
   ]);
   const tag = `W/"${createHash('sha256').update(body).digest('base64url').slice(0, 22)}"`;
-  return { status, drawn, html: body, brotli: brotlied, gzip: gzipped, tag };
+  return {
+    status,
+    drawn,
+    html: () => zlib.gunzipSync(gzipped),
+    brotli: brotlied,
+    gzip: gzipped,
+    tag,
+  };
 }
 
 export interface DrawnPagesOptions {
@@ -243,12 +251,13 @@ export class DrawnPages {
     const drop = () => {
       if (this.kept.get(key) === entry) this.kept.delete(key);
     };
-    // A drawing that failed is not kept: the next shopper tries again. Nor is one that hangs.
+    // Kept are drawn pages of what there is: a drawing that failed is tried again for the next
+    // shopper, one that hangs is given up, and pages of addresses of nothing are not kept.
     const giveUp = setTimeout(drop, this.options.drawLimitMs * GIVE_UP_FACTOR);
     giveUp.unref();
     void page.then((sent) => {
       clearTimeout(giveUp);
-      if (sent === null || !sent.drawn) drop();
+      if (sent === null || !sent.drawn || sent.status !== 200) drop();
     });
     return page;
   }

@@ -21,7 +21,7 @@ function notFoundJson(request: FastifyRequest, reply: FastifyReply) {
 const HASHED = /[\\/]_expo[\\/]static[\\/]|\.[0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
 /** How many drawn pages are kept, each address in each language counting once. */
-const DRAWN_PAGES_KEPT = 2000;
+const DRAWN_PAGES_KEPT = 1000;
 
 // A drawn page may be kept a minute by a shared cache in front of the shop; a browser asks each
 // time (a tag makes that cheap), so that a page kept for offline use stands in only offline.
@@ -109,7 +109,7 @@ export function registerSite(
   const policyOf = (page: SentPage) => {
     let policy = policies.get(page);
     if (policy === undefined) {
-      policy = appPagePolicy(page.html.toString('utf8'), shop.config);
+      policy = appPagePolicy(page.html().toString('utf8'), shop.config);
       policies.set(page, policy);
     }
     return policy;
@@ -146,7 +146,7 @@ export function registerSite(
     const accepted = String(request.headers['accept-encoding'] ?? '');
     if (/\bbr\b/.test(accepted)) return reply.header('content-encoding', 'br').send(page.brotli);
     if (/\bgzip\b/.test(accepted)) return reply.header('content-encoding', 'gzip').send(page.gzip);
-    return reply.send(page.html);
+    return reply.send(page.html());
   };
 
   if (hasWebApp) app.get('/', appPage);
