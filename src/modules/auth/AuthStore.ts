@@ -1,9 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Notification } from '@/api/Notification';
 import { Localization } from '@/localization/Localization';
 import { ProfileService } from '@/modules/profile/ProfileService';
 import { TypeEmailStatus } from '@/modules/profile/models/TypeEmailStatus';
+import { track } from '@/modules/store/track';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
 import { TokenService } from '@/storage/token/TokenService';
@@ -152,6 +153,33 @@ export class AuthStore {
   leaveConfirmCode(): void {
     this.resetConfirmCode();
     this.dropFlowToken();
+    this.authService.forgetCodeFlow();
+  }
+
+  /**
+   * The code screen shown again with nothing of its flow in memory (the page was reloaded on it):
+   * the flow kept for the session comes back, its token on the client again.
+   */
+  async resumeCodeFlow(): Promise<void> {
+    if (this.flowToken !== null || this.isEditProfile) return;
+    const flow = await this.authService.getCodeFlow();
+    if (this.flowToken !== null) return;
+    // Nothing to check a code for (a new tab on the address): the log-in screen it came from.
+    if (!flow) {
+      NavigationService.replace(screens.AUTH_LOGIN);
+      return;
+    }
+    runInAction(() => {
+      this.setCodeFlow({ isForgot: flow.kind === 'forgot', isConfirmed: flow.kind === 'login' });
+      if (flow.kind === 'register') {
+        this.changeRegisterForm(RegisterFormFields.email, flow.email);
+        this.changeRegisterForm(RegisterFormFields.token, flow.token);
+      } else {
+        this.changeLoginForm(LoginFormFields.email, flow.email);
+        if (flow.kind === 'login') this.changeLoginForm(LoginFormFields.token, flow.token);
+      }
+    });
+    this.useFlowToken(flow.token);
   }
 
   resetForgot(): void {
@@ -243,6 +271,7 @@ export class AuthStore {
       this.setCodeFlow({});
       await this.resendConfirmCode();
       this.setIsConfirmed(true);
+      this.authService.keepCodeFlow({ kind: 'login', email: this.loginForm.email, token });
       NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
     });
   }
@@ -253,6 +282,7 @@ export class AuthStore {
       this.useFlowToken(token);
       this.changeRegisterForm(RegisterFormFields.token, token);
       this.setCodeFlow({});
+      this.authService.keepCodeFlow({ kind: 'register', email: this.registerForm.email, token });
       NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
     });
   }
@@ -305,6 +335,11 @@ export class AuthStore {
       // resend carries it, which ends the request it repeats.
       this.useFlowToken(tokenOf(access));
       this.setCodeFlow({ isForgot: true });
+      this.authService.keepCodeFlow({
+        kind: 'forgot',
+        email: this.loginForm.email,
+        token: tokenOf(access),
+      });
       NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
     });
   }
@@ -436,13 +471,7 @@ export class AuthStore {
   }
 
   /** Runs a request with its loading flag up, whether it succeeds or fails. */
-  private async track(loader: Loader, run: () => Promise<void>): Promise<void> {
-    const setLoader = LOADER_SETTERS[loader];
-    this[setLoader](true);
-    try {
-      await run();
-    } finally {
-      this[setLoader](false);
-    }
+  private track(loader: Loader, run: () => Promise<void>): Promise<void> {
+    return track((running) => this[LOADER_SETTERS[loader]](running), run);
   }
 }

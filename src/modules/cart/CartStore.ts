@@ -11,7 +11,8 @@ import {
 } from 'mobx';
 
 import type { TranslationKey } from '@/localization/Localization';
-import { nextPaging } from '@/modules/catalog/pagingRule';
+import { allPages, loadNextPage } from '@/modules/store/paging';
+import { track } from '@/modules/store/track';
 import type { Product } from '@/modules/catalog/Product';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
@@ -44,6 +45,7 @@ import type { CartLine, CartPriceValue } from './CartLine';
 import { cappedCount, countLimitOf, MAX_LINE_COUNT } from './cartCount';
 import { mergeCarts } from './cartMerge';
 import { checkoutGap } from './checkoutGap';
+import { checkoutWalk, deliveryScreen } from './checkoutWalk';
 import { CartService } from './CartService';
 import { isSameMeasure } from './cartLineMath';
 import { CartTotals } from './CartTotals';
@@ -315,15 +317,10 @@ export class CartStore {
     if (this.deliveryOptionsAsked) return;
     this.deliveryOptionsAsked = true;
     try {
-      const options: AddressMethodDelivery[] = [];
-      let offset = 0;
-      for (let page = 0; page < MAX_DELIVERY_PAGES; page += 1) {
-        const answer = await this.cartService.getAddressMethodDelivery(10, offset, { quiet: true });
-        options.push(...answer.addressMethodDeliveries);
-        const next = nextPaging(answer.pagination);
-        if (!next.hasMore) break;
-        offset = next.offset;
-      }
+      const options = await allPages(async (offset) => {
+        const page = await this.cartService.getAddressMethodDelivery(10, offset, { quiet: true });
+        return { items: page.addressMethodDeliveries, pagination: page.pagination };
+      }, MAX_DELIVERY_PAGES);
       runInAction(() => {
         this.deliveryOptions = options;
       });
@@ -569,15 +566,15 @@ export class CartStore {
   }
 
   /** The stock check: writes the stock into the lines; the answer tells whether it stops the order. */
-  async checkCart(): Promise<boolean> {
-    this.setCheckCartLoader(true);
-    try {
-      const answer = await this.cartService.checkCart(this.itemFromProducts);
-      this.changeProductAmount(answer.items);
-      return answer.isError;
-    } finally {
-      this.setCheckCartLoader(false);
-    }
+  checkCart(): Promise<boolean> {
+    return track(
+      (running) => this.setCheckCartLoader(running),
+      async () => {
+        const answer = await this.cartService.checkCart(this.itemFromProducts);
+        this.changeProductAmount(answer.items);
+        return answer.isError;
+      },
+    );
   }
 
   changeProductAmount(entries: CheckCartItem[]): void {
@@ -586,14 +583,16 @@ export class CartStore {
   }
 
   async checkPromoCode(): Promise<void> {
-    this.setCheckPromoCodeLoader(true);
     this.cartForm.promoCodeError = '';
     const body = PromoCodeDto.populate({
       items: this.itemFromProducts,
       promoCode: this.cartForm.promoCode,
     });
     try {
-      const answer = await this.cartService.checkPromoCode(body);
+      const answer = await track(
+        (running) => this.setCheckPromoCodeLoader(running),
+        () => this.cartService.checkPromoCode(body),
+      );
       runInAction(() => {
         this.cartForm.promoCodeApply = PROMO_CODE_APPLIED;
       });
@@ -602,8 +601,6 @@ export class CartStore {
       runInAction(() => {
         this.cartForm.promoCodeError = serverMessage(error);
       });
-    } finally {
-      this.setCheckPromoCodeLoader(false);
     }
   }
 
@@ -645,29 +642,26 @@ export class CartStore {
   }
 
   async getAddressMethodDelivery(offset = 0, limit = 10): Promise<void> {
-    if (!this.addressMethodDeliveryHasMore || this.addressMethodDeliveryLoader) return;
-    this.setAddressMethodDeliveryLoader(true);
-    try {
-      const page = await this.cartService.getAddressMethodDelivery(limit, offset);
-      runInAction(() => {
-        const { offset, hasMore } = nextPaging(page.pagination);
-        this.addressMethodDeliveries.push(...page.addressMethodDeliveries);
-        this.addressMethodDeliveryHasMore = hasMore;
-        this.addressMethodDeliveryOffset = offset;
-      });
-    } catch {
+    await loadNextPage({
+      hasMore: this.addressMethodDeliveryHasMore,
+      loading: this.addressMethodDeliveryLoader,
+      setLoading: (running) => this.setAddressMethodDeliveryLoader(running),
+      request: () => this.cartService.getAddressMethodDelivery(limit, offset),
+      take: ({ addressMethodDeliveries }, cursor) => {
+        this.addressMethodDeliveries.push(...addressMethodDeliveries);
+        this.addressMethodDeliveryHasMore = cursor.hasMore;
+        this.addressMethodDeliveryOffset = cursor.offset;
+      },
+    }).catch(() => {
       // The HTTP client has shown the failure.
-    } finally {
-      this.setAddressMethodDeliveryLoader(false);
-    }
+    });
   }
 
   selectAddressMethodDelivery(id: CartId | null, type: string | null): void {
     this.cartForm.deliveryType = id ?? 0;
-    if (type === TypeAddressMethodDelivery.selfPickUp) this.navigationCheckout();
-    else if (type === TypeAddressMethodDelivery.sdekRussia) {
-      NavigationService.navigate(screens.CART_SDEK);
-    } else NavigationService.navigate(screens.CART_NEW_ADDRESS);
+    const next = deliveryScreen(type);
+    if (next === null) this.navigationCheckout();
+    else NavigationService.navigate(next);
   }
 
   selectMethodPayment(method: MethodPayment): void {
@@ -680,16 +674,16 @@ export class CartStore {
    * screens pass `fromAddress`: they lie two screens above the checkout.
    */
   navigationCheckout(fromAddress = false): void {
-    if (!isValidBuyerForm(this.cartForm.buyer)) {
-      if (fromAddress) NavigationService.pop();
-      NavigationService.replace(screens.CART_BUYER);
-    } else if (!this.addressMethodDelivery) {
-      NavigationService.replace(screens.CART_ADDRESS_METHOD_DELIVERY);
-    } else if (!this.methodPayment) {
-      if (fromAddress) NavigationService.pop();
-      NavigationService.replace(screens.CART_METHOD_PAYMENT);
-    } else {
-      NavigationService.popCount(fromAddress ? 2 : 1);
+    const steps = checkoutWalk({
+      buyerDone: isValidBuyerForm(this.cartForm.buyer),
+      hasDelivery: this.addressMethodDelivery !== undefined,
+      hasPayment: this.methodPayment !== undefined,
+      fromAddress,
+    });
+    for (const step of steps) {
+      if (step.kind === 'pop') NavigationService.pop();
+      else if (step.kind === 'popCount') NavigationService.popCount(step.count);
+      else NavigationService.replace(step.screen);
     }
     this.save();
   }
@@ -700,13 +694,15 @@ export class CartStore {
       this.setPickupPoints([]);
       return;
     }
-    this.setPickerPointLoading(true);
     try {
-      this.setPickupPoints(await this.cartService.getPickupPointer(index));
+      this.setPickupPoints(
+        await track(
+          (running) => this.setPickerPointLoading(running),
+          () => this.cartService.getPickupPointer(index),
+        ),
+      );
     } catch {
       // The HTTP client has shown the failure.
-    } finally {
-      this.setPickerPointLoading(false);
     }
   }
 

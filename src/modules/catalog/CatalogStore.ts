@@ -9,6 +9,7 @@ import {
   runInAction,
 } from 'mobx';
 
+import { track } from '@/modules/store/track';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
 
@@ -74,11 +75,13 @@ export class CatalogStore extends CategoryWalkState {
 
   async getCategory(): Promise<void> {
     runInAction(() => {
-      this.categoryLoader = true;
       this.categoryFailed = false;
     });
     try {
-      const categories = await this.catalogService.getCategory();
+      const categories = await track(
+        (running) => (this.categoryLoader = running),
+        () => this.catalogService.getCategory(),
+      );
       runInAction(() => {
         this.categories = categories;
       });
@@ -87,28 +90,20 @@ export class CatalogStore extends CategoryWalkState {
       runInAction(() => {
         this.categoryFailed = true;
       });
-    } finally {
-      runInAction(() => {
-        this.categoryLoader = false;
-      });
     }
   }
 
   async getSubCategory(categoryId: number): Promise<void> {
-    runInAction(() => {
-      this.subCategoryLoader = true;
-    });
     try {
-      const categories = await this.catalogService.getSubCategory(categoryId);
+      const categories = await track(
+        (running) => (this.subCategoryLoader = running),
+        () => this.catalogService.getSubCategory(categoryId),
+      );
       this.storeLevel(categoryId, categories);
       this.levelAnswered(null);
     } catch (error) {
       // Shown by the HTTP client; the level stays empty.
       this.levelAnswered(error);
-    } finally {
-      runInAction(() => {
-        this.subCategoryLoader = false;
-      });
     }
   }
 
@@ -206,30 +201,18 @@ export class CatalogStore extends CategoryWalkState {
     }
   }
 
-  async getProductLike(id: number, offset = 0, limit = 10): Promise<ProductLikePage> {
-    runInAction(() => {
-      this.productLikeLoader = true;
-    });
-    try {
-      return await this.catalogService.getProductLike(id, limit, offset);
-    } finally {
-      runInAction(() => {
-        this.productLikeLoader = false;
-      });
-    }
+  getProductLike(id: number, offset = 0, limit = 10): Promise<ProductLikePage> {
+    return track(
+      (running) => (this.productLikeLoader = running),
+      () => this.catalogService.getProductLike(id, limit, offset),
+    );
   }
 
-  async getProductReview(id: number, offset = 0, limit = 10): Promise<ProductReviewPage> {
-    runInAction(() => {
-      this.productReviewLoader = true;
-    });
-    try {
-      return await this.catalogService.getProductReview(id, limit, offset);
-    } finally {
-      runInAction(() => {
-        this.productReviewLoader = false;
-      });
-    }
+  getProductReview(id: number, offset = 0, limit = 10): Promise<ProductReviewPage> {
+    return track(
+      (running) => (this.productReviewLoader = running),
+      () => this.catalogService.getProductReview(id, limit, offset),
+    );
   }
 
   setUserToReviewForm(user: { name: string | null } | null | undefined): void {
@@ -242,22 +225,18 @@ export class CatalogStore extends CategoryWalkState {
 
   /** On failure the sheet stays on the form as typed; the HTTP client has shown why. */
   async sendReview(productId: number): Promise<void> {
-    runInAction(() => {
-      this.sendReviewLoader = true;
-    });
+    const review = ReviewDto.populate({ ...this.reviewForm, productId });
     try {
-      const review = ReviewDto.populate({ ...this.reviewForm, productId });
-      const { promoCodeCreated } = await this.catalogService.sendReview(review);
+      const { promoCodeCreated } = await track(
+        (running) => (this.sendReviewLoader = running),
+        () => this.catalogService.sendReview(review),
+      );
       runInAction(() => {
         this.promoCodeCreated = promoCodeCreated;
         this.stepReview = 2;
       });
     } catch {
       // The step and the form stay.
-    } finally {
-      runInAction(() => {
-        this.sendReviewLoader = false;
-      });
     }
   }
 

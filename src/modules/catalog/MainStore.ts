@@ -23,9 +23,10 @@ import type {
   WebinarRecord,
 } from './MainInfo';
 import { MainService, type HomeAnswers, type PopularProductPage } from './MainService';
-import { nextPaging } from './pagingRule';
+import { loadNextPage, nextPaging } from '@/modules/store/paging';
+import { track } from '@/modules/store/track';
 import { getPriceValues, type PriceValue } from './PriceValue';
-import type { Product } from './Product';
+import { productWithId, type Product } from './Product';
 import { TypeProduct } from './TypeProduct';
 
 /** The home tab: the home page data, the brand and category walk, and its product lists. */
@@ -139,18 +140,14 @@ export class MainStore extends CategoryWalkState {
     }
   }
 
-  async getPopularProducts(offset = 0, limit = 10): Promise<void> {
-    if (!this.popularProductHasMore || this.popularProductLoader) return;
-    runInAction(() => {
-      this.popularProductLoader = true;
+  getPopularProducts(offset = 0, limit = 10): Promise<void> {
+    return loadNextPage({
+      hasMore: this.popularProductHasMore,
+      loading: this.popularProductLoader,
+      setLoading: (running) => (this.popularProductLoader = running),
+      request: () => this.mainService.getPopularProduct(offset, limit),
+      take: (page) => this.applyPopularPage(page),
     });
-    try {
-      this.applyPopularPage(await this.mainService.getPopularProduct(offset, limit));
-    } finally {
-      runInAction(() => {
-        this.popularProductLoader = false;
-      });
-    }
   }
 
   private applyMainInfo(info: MainInfo): void {
@@ -371,12 +368,11 @@ export class MainStore extends CategoryWalkState {
   }
 
   get getPopularProductByIdInCart(): Product | undefined {
-    if (this.addProductIdInCart === null) return undefined;
-    return this.popularProducts.find(({ id }) => id === this.addProductIdInCart);
+    return productWithId(this.popularProducts, this.addProductIdInCart);
   }
 
   get popularProductBySelectValue(): Product | undefined {
-    return this.getPopularProductByIdInCart;
+    return productWithId(this.popularProducts, this.addProductIdInCart);
   }
 
   get titlePriceValueByPopularProduct(): string {
@@ -389,20 +385,12 @@ export class MainStore extends CategoryWalkState {
 
   /** One level of the walk, stored under its own key whenever it arrives. */
   private async loadLevel(key: number, request: () => Promise<Category[]>): Promise<void> {
-    runInAction(() => {
-      this.categoryLoader = true;
-    });
     try {
-      const categories = await request();
-      this.storeLevel(key, categories);
+      this.storeLevel(key, await track((running) => (this.categoryLoader = running), request));
       this.levelAnswered(null);
     } catch (error) {
       // Shown by the HTTP client; the level stays empty.
       this.levelAnswered(error);
-    } finally {
-      runInAction(() => {
-        this.categoryLoader = false;
-      });
     }
   }
 }

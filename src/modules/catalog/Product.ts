@@ -43,3 +43,11 @@ export class Product extends AbstractModel {
     this.load(json);
   }
 }
+
+/** The product of a list whose card's cart button was pressed, or none. */
+export function productWithId<P extends { id: number | null }>(
+  products: readonly P[],
+  id: number | null,
+): P | undefined {
+  return id === null ? undefined : products.find((product) => product.id === id);
+}

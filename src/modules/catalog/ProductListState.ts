@@ -17,9 +17,10 @@ import type { CatalogService, ProductPage } from './CatalogService';
 import { FilterId, type Filter } from './Filter';
 import { choiceText, isSameChoice, isSimpleMeasurement, type FilterChoice } from './FilterChoice';
 import type { Measurement } from './Measurement';
-import { nextPaging } from './pagingRule';
+import { loadNextPage, nextPaging, type PageCursor } from '@/modules/store/paging';
+import { track } from '@/modules/store/track';
 import { getPriceValues, type PriceValue } from './PriceValue';
-import type { Product } from './Product';
+import { productWithId, type Product } from './Product';
 import type { ProductListChoices, ProductListQuery } from './ProductListQuery';
 import { searchAlternatives } from './searchAlternatives';
 import type { Sort } from './Sort';
@@ -190,43 +191,33 @@ export abstract class ProductListState {
   }
 
   async getMeasurement(): Promise<void> {
-    runInAction(() => {
-      this.filterLoader = true;
-    });
     try {
-      const measurements = await this.catalogService.getMeasurement();
+      const measurements = await track(
+        (running) => (this.filterLoader = running),
+        () => this.catalogService.getMeasurement(),
+      );
       runInAction(() => {
         this.measurements = measurements;
       });
     } catch {
       // Shown by the HTTP client; the offered values stay as they were.
-    } finally {
-      runInAction(() => {
-        this.filterLoader = false;
-      });
     }
   }
 
   async getBrands(offset = 0, limit = 10): Promise<void> {
-    if (!this.brandHasMore || this.filterLoader) return;
-    runInAction(() => {
-      this.filterLoader = true;
-    });
-    try {
-      const { brands, pagination } = await this.catalogService.getBrands(limit, offset);
-      runInAction(() => {
-        const paging = nextPaging(pagination);
+    await loadNextPage({
+      hasMore: this.brandHasMore,
+      loading: this.filterLoader,
+      setLoading: (running) => (this.filterLoader = running),
+      request: () => this.catalogService.getBrands(limit, offset),
+      take: ({ brands }, cursor) => {
         this.brands.push(...brands);
-        this.brandHasMore = paging.hasMore;
-        this.brandOffset = paging.offset;
-      });
-    } catch {
+        this.brandHasMore = cursor.hasMore;
+        this.brandOffset = cursor.offset;
+      },
+    }).catch(() => {
       // Shown by the HTTP client; the brands stay as they were.
-    } finally {
-      runInAction(() => {
-        this.filterLoader = false;
-      });
-    }
+    });
   }
 
   setSelectFilter(filterId: number): void {
@@ -377,12 +368,11 @@ export abstract class ProductListState {
   }
 
   get getProductByIdInCart(): Product | undefined {
-    if (this.addProductIdInCart === null) return undefined;
-    return this.products.find(({ id }) => id === this.addProductIdInCart);
+    return productWithId(this.products, this.addProductIdInCart);
   }
 
   get productBySelectValue(): Product | undefined {
-    return this.getProductByIdInCart;
+    return productWithId(this.products, this.addProductIdInCart);
   }
 
   get titlePriceValueByProduct(): string {
@@ -423,18 +413,25 @@ export abstract class ProductListState {
     request: () => Promise<ProductPage>,
     isCurrent: () => boolean = () => true,
   ): Promise<void> {
-    if (!this.productHasMore || this.productLoader || this.productMoreLoader) return;
     const run = this.listRun;
-    this.setPageLoader(loader, true);
-    this.setProductFailed(false);
+    const ownRun = () => run === this.listRun;
     try {
-      const page = await request();
-      if (run === this.listRun && isCurrent()) this.appendProducts(page);
+      await loadNextPage({
+        hasMore: this.productHasMore,
+        loading: this.productLoader || this.productMoreLoader,
+        setLoading: (running) => {
+          if (!ownRun()) return;
+          this.setPageLoader(loader, running);
+          if (running) this.setProductFailed(false);
+        },
+        request,
+        take: (page, cursor) => {
+          if (ownRun() && isCurrent()) this.appendProducts(page.products, cursor);
+        },
+      });
     } catch {
       // Shown by the HTTP client; the list stays as it was until the shopper retries.
-      if (run === this.listRun) this.setProductFailed(true);
-    } finally {
-      if (run === this.listRun) this.setPageLoader(loader, false);
+      if (ownRun()) this.setProductFailed(true);
     }
   }
 
@@ -459,11 +456,10 @@ export abstract class ProductListState {
     this[loader] = running;
   }
 
-  private appendProducts({ products, pagination }: ProductPage): void {
-    const paging = nextPaging(pagination);
+  private appendProducts(products: Product[], cursor: PageCursor): void {
     this.products.push(...products);
-    this.productHasMore = paging.hasMore;
-    this.productOffset = paging.offset;
+    this.productHasMore = cursor.hasMore;
+    this.productOffset = cursor.offset;
   }
 
   private replaceProducts({ products, pagination }: ProductPage): void {

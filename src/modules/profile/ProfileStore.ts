@@ -1,9 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
+import { failureFieldErrors } from '@/api/failureStatus';
 import type { Pagination } from '@/api/pagination/Pagination';
 import type { SearchAddress } from '@/modules/cart/SearchAddress';
 import { CatalogService } from '@/modules/catalog/CatalogService';
-import { nextPaging } from '@/modules/catalog/pagingRule';
+import { loadNextPage, nextPaging, type PageCursor } from '@/modules/store/paging';
+import { track } from '@/modules/store/track';
 import { ReviewDto } from '@/modules/catalog/ReviewDto';
 import {
   ReviewForm,
@@ -16,6 +18,7 @@ import { createSheetHandle } from '@/lib/SheetHandle';
 
 import {
   MyDetailForm,
+  MyDetailFormFields,
   type MyDetailFormField,
   type MyDetailFormValues,
 } from './forms/MyDetailForm';
@@ -90,6 +93,8 @@ export class ProfileStore {
 
   reviewForm: ReviewFormValues = ReviewForm.create();
   myDetailForm: MyDetailFormValues = MyDetailForm.create();
+  /** What the server said of the fields of the last save it refused, by field. */
+  myDetailErrors: Partial<Record<MyDetailFormField, string>> = {};
   userAddressForm: UserAddressFormValues = UserAddressForm.create();
 
   private readonly profileService = new ProfileService();
@@ -172,19 +177,23 @@ export class ProfileStore {
     });
   }
 
-  async getAgency(offset = 0, limit = 10): Promise<void> {
-    if (!this.agencyHasMore || this.agencyLoader) return;
-    await this.track('agencyLoader', async () => {
-      const page = await this.profileService.getAgency(this.selectTownIds, offset, limit);
-      this.appendAgency(page.agency, page.pagination);
+  getAgency(offset = 0, limit = 10): Promise<void> {
+    return loadNextPage({
+      hasMore: this.agencyHasMore,
+      loading: this.agencyLoader,
+      setLoading: (running) => this.setAgencyLoader(running),
+      request: () => this.profileService.getAgency(this.selectTownIds, offset, limit),
+      take: ({ agency }, cursor) => this.appendAgency(agency, cursor),
     });
   }
 
-  async getMyOrder(offset = 0, limit = 10): Promise<void> {
-    if (!this.myOrderHasMore || this.myOrderLoader) return;
-    await this.track('myOrderLoader', async () => {
-      const page = await this.profileService.getMyOrder(limit, offset);
-      this.appendMyOrders(page.orders, page.pagination);
+  getMyOrder(offset = 0, limit = 10): Promise<void> {
+    return loadNextPage({
+      hasMore: this.myOrderHasMore,
+      loading: this.myOrderLoader,
+      setLoading: (running) => this.setMyOrderLoader(running),
+      request: () => this.profileService.getMyOrder(limit, offset),
+      take: ({ orders }, cursor) => this.appendMyOrders(orders, cursor),
     });
   }
 
@@ -205,14 +214,26 @@ export class ProfileStore {
   /** An unchanged address closes the screen; a new one must be confirmed with the mailed code. */
   changeUser(): Promise<void> {
     return this.track('userLoader', async () => {
-      const user = await this.profileService.changeUser(this.myDetailForm);
-      this.setUser(user);
-      if (user.email === this.myDetailForm.email) {
-        NavigationService.pop();
-      } else {
-        NavigationService.replace(screens.AUTH_STACK, { screen: screens.AUTH_CONFIRM_CODE });
+      const typedEmail = this.myDetailForm.email;
+      this.setMyDetailErrors({});
+      let user;
+      try {
+        user = await this.profileService.changeUser(this.myDetailForm);
+      } catch (error) {
+        // Shown by the HTTP client as well; under its field it stays while the shopper mends it.
+        this.setMyDetailErrors(failureFieldErrors(error));
+        throw error;
       }
+      this.setUser(user);
       this.setMyDetailFormInitialValues(user);
+      if (user.email === typedEmail) {
+        NavigationService.pop();
+        return;
+      }
+      // The address stays the old one until the mailed code confirms the new: the form keeps
+      // the new one, which the code screen names as the address the code went to.
+      this.changeMyDetailForm(MyDetailFormFields.email, typedEmail);
+      NavigationService.replace(screens.AUTH_STACK, { screen: screens.AUTH_CONFIRM_CODE });
     });
   }
 
@@ -236,6 +257,9 @@ export class ProfileStore {
 
   changeMyDetailForm(field: MyDetailFormField, value: string): void {
     this.myDetailForm[field] = value;
+    if (this.myDetailErrors[field] !== undefined) {
+      this.myDetailErrors = { ...this.myDetailErrors, [field]: undefined };
+    }
   }
 
   changeUserAddressForm(field: UserAddressFormField, value: string): void {
@@ -248,6 +272,13 @@ export class ProfileStore {
 
   setMyDetailFormInitialValues(user: User | null): void {
     this.myDetailForm = myDetailFormOf(user);
+    this.myDetailErrors = {};
+  }
+
+  /** Keeps the texts of the form's own fields; the server may name others. */
+  setMyDetailErrors(errors: Record<string, string>): void {
+    const own = Object.entries(errors).filter(([field]) => field in this.myDetailForm);
+    this.myDetailErrors = Object.fromEntries(own);
   }
 
   setUserAddressFormInitialValues(address: UserAddress): void {
@@ -265,6 +296,7 @@ export class ProfileStore {
 
   resetMyDetailForm(): void {
     this.myDetailForm = MyDetailForm.create();
+    this.myDetailErrors = {};
   }
 
   resetReviewForm(): void {
@@ -440,31 +472,19 @@ export class ProfileStore {
     this.townHasMore = hasMore;
   }
 
-  private appendAgency(agency: Agency[], pagination: Pagination): void {
-    const { offset, hasMore } = nextPaging(pagination);
+  private appendAgency(agency: Agency[], { offset, hasMore }: PageCursor): void {
     this.agency = [...this.agency, ...agency];
     this.agencyOffset = offset;
     this.agencyHasMore = hasMore;
   }
 
-  private appendMyOrders(orders: Order[], pagination: Pagination): void {
-    const { offset, hasMore } = nextPaging(pagination);
+  private appendMyOrders(orders: Order[], { offset, hasMore }: PageCursor): void {
     this.myOrders = [...this.myOrders, ...orders];
     this.myOrderOffset = offset;
     this.myOrderHasMore = hasMore;
   }
 
-  /** Runs a request with its loading flag up, whether it succeeds or fails; failures go on. */
-  private async track(loader: Loader, run: () => Promise<void>): Promise<void> {
-    this.setLoader(loader, true);
-    try {
-      await run();
-    } finally {
-      this.setLoader(loader, false);
-    }
-  }
-
-  private setLoader(loader: Loader, value: boolean): void {
-    this[loader] = value;
+  private track(loader: Loader, run: () => Promise<void>): Promise<void> {
+    return track((running) => (this[loader] = running), run);
   }
 }

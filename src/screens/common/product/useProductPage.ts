@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStores } from '@/app/storesContext';
 import { isNotFoundFailure } from '@/api/failureStatus';
 import type { Pagination } from '@/api/pagination/Pagination';
-import { nextPaging } from '@/modules/catalog/pagingRule';
+import { nextPaging } from '@/modules/store/paging';
 import type { Product } from '@/modules/catalog/Product';
 import type { ProductReview } from '@/modules/catalog/ProductReview';
 import type { ProductSection, SectionInfoType } from '@/modules/catalog/SectionInfoType';
