@@ -17,7 +17,7 @@ export class LangStore {
 
   constructor() {
     makeAutoObservable<LangStore, 'langService'>(this, { langService: false, langs: false });
-    this.langService.applyKeptLanguageNow(getDeviceLanguage);
+    this.langService.applyKeptLanguageNow(() => getLaunchLanguage() || getDeviceLanguage());
   }
 
   setLang(code: string): void {
