@@ -1,5 +1,4 @@
-import * as z from 'zod/mini';
-
+import { amount, z } from '@/api/answerFields';
 import { isJsonRecord, type JsonRecord } from '@/api/ApiTypes';
 
 import { createCartForm, type CartAddress, type CartBuyer, type CartFormValues } from './CartForm';
@@ -55,6 +54,10 @@ const cartLine = z.looseObject({
   ...variant.shape,
   count: z.union([z.int().check(z.nonnegative()), z.string().check(z.regex(/^\d*$/))]),
   selectPriceId: optionalId,
+  // Money and stock as the product's own reading gives them, also in carts stored before it.
+  price: z.optional(z.nullable(amount)),
+  priceWithDiscount: z.optional(z.nullable(amount)),
+  amount: z.optional(z.nullable(amount)),
   relatedProducts: z.optional(z.array(variant)),
 });
 
