@@ -77,6 +77,48 @@ describe('small things a shopper sees', () => {
   }
 });
 
+/** The last code the shop mailed to the address (its outbox, a route of the test server). */
+async function lastCode(email: string): Promise<string> {
+  const response = await fetch(
+    `${session.shop.origin}/__test__/outbox?email=${encodeURIComponent(email)}`,
+  );
+  const mails = ((await response.json()) as { data: { code: string | null }[] }).data;
+  const code = mails.at(-1)?.code;
+  assert.ok(code, `a code was mailed to ${email}`);
+  return code;
+}
+
+describe('the registration code', () => {
+  it('can be asked for again after leaving its screen, and survives a reload', async () => {
+    const email = `code.reload.${Date.now()}@example.test`;
+    const page = await openShop(session.browser, session.shop.origin, { path: '/profile/sign-up' });
+    await typeInto(page, 'register-email', email);
+    await typeInto(page, 'register-password', 'secret-1');
+    await typeInto(page, 'register-password-repeat', 'secret-1');
+    await tap(page.getByTestId('register-proceed-button'));
+    const codeScreen = page.getByTestId('auth-confirm-code-screen');
+    await codeScreen.getByText(email, { exact: false }).waitFor({ state: 'visible' });
+    const firstCode = await lastCode(email);
+
+    // Back on the registration screen, the same address registers again for a new code.
+    await tap(page.getByRole('button', { name: 'Назад', exact: true }).last());
+    await tap(page.getByTestId('register-proceed-button'));
+    await codeScreen.getByText(email, { exact: false }).waitFor({ state: 'visible' });
+    const code = await lastCode(email);
+    assert.notEqual(code, firstCode);
+
+    await page.reload();
+    await codeScreen.getByText(email, { exact: false }).waitFor({ state: 'visible' });
+    // The code field takes the focus when it opens, so the code is typed straight away.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'code-cells',
+    );
+    await page.keyboard.type(code);
+    await page.getByTestId('auth-personal-info-screen').waitFor({ state: 'visible' });
+    await page.context().close();
+  });
+});
+
 describe('the birth-date picker', () => {
   it('speaks the interface language and gives the chosen day to the field', async () => {
     const page = await openShop(session.browser, session.shop.origin, {

@@ -200,14 +200,14 @@ const tabFirstScreen: Record<TabName, ScreenName> = {
 
 /**
  * Screens whose state an address cannot rebuild: what they show lives only in the session
- * (a payment page's link, a half-done code check, the list a filter belongs to). A reload on
+ * (a payment page's link, the personal details of a new account, the list a filter belongs to;
+ * the code screen takes its flow back from the session's storage itself). A reload on
  * one of them opens the screen it was reached from, or the tab below its flow.
  */
 const cameFrom: Partial<Record<ScreenName, ScreenName | null>> = {
   [screens.CART_PAYMENT]: screens.CART_CHECKOUT,
   [screens.CART_SDEK]: screens.CART_ADDRESS_METHOD_DELIVERY,
   [screens.CART_SEARCH_CITY]: screens.CART_ADDRESS_METHOD_DELIVERY,
-  [screens.AUTH_CONFIRM_CODE]: screens.AUTH_LOGIN,
   [screens.AUTH_PERSONAL_INFO]: screens.AUTH_REGISTER,
   [screens.AUTH_FORGOT_NEW_PASSWORD]: screens.AUTH_FORGOT_PASSWORD,
   [screens.CATALOG_FILTER]: null,
@@ -239,6 +239,8 @@ function screensBelow(leaf: Leaf): Leaf[] {
       return [{ name: screens.INFO_AGENCY }];
     case screens.SEARCH_PRODUCT:
       return [{ name: screens.SEARCH_PRODUCTS }];
+    case screens.AUTH_CONFIRM_CODE:
+      return [{ name: screens.AUTH_LOGIN }];
     case screens.CART_CHECKOUT:
       return [];
     default:

@@ -4,6 +4,7 @@ import type { KeyValueClient } from './KeyValueClient';
 import { LocalClientTypes } from './LocalClientTypes';
 import { LocalStorageClient } from './LocalStorageClient';
 import { SecureStorageClient } from './SecureStorageClient';
+import { SessionStorageClient } from './SessionStorageClient';
 
 export abstract class AbstractLocalRepository<T = unknown> {
   static readonly clients: ReadonlyMap<LocalClientTypes, KeyValueClient> = new Map<
@@ -12,6 +13,7 @@ export abstract class AbstractLocalRepository<T = unknown> {
   >([
     [LocalClientTypes.localStorage, new LocalStorageClient()],
     [LocalClientTypes.secureStorage, new SecureStorageClient()],
+    [LocalClientTypes.sessionStorage, new SessionStorageClient()],
   ]);
 
   protected localClient!: KeyValueClient;

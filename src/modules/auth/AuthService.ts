@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/api/HttpClient';
 import { PushLocalRepository } from '@/storage/push/PushLocalRepository';
 
 import { AuthApiRepository } from './AuthApiRepository';
+import { CodeFlowLocalRepository, type StoredCodeFlow } from './CodeFlowLocalRepository';
 import { AuthFactory } from './AuthFactory';
 import type { ConfirmCodeFormValues } from './forms/ConfirmCodeForm';
 import type { LoginFormValues } from './forms/LoginForm';
@@ -14,6 +15,28 @@ export class AuthService {
   private readonly authApi = new AuthApiRepository();
   private readonly authFactory = new AuthFactory();
   private readonly pushLocal = new PushLocalRepository();
+  private readonly codeFlowLocal = new CodeFlowLocalRepository();
+
+  /** Keeps the flow a code screen serves, for that screen shown again after a reload. */
+  keepCodeFlow(flow: StoredCodeFlow): void {
+    this.codeFlowLocal.set(flow).catch(() => undefined);
+  }
+
+  async getCodeFlow(): Promise<StoredCodeFlow | null> {
+    const flow = await this.codeFlowLocal.get().catch(() => null);
+    const isFlow =
+      flow !== null &&
+      typeof flow === 'object' &&
+      ['register', 'login', 'forgot'].includes(flow.kind) &&
+      typeof flow.email === 'string' &&
+      typeof flow.token === 'string' &&
+      flow.token !== '';
+    return isFlow ? flow : null;
+  }
+
+  forgetCodeFlow(): void {
+    this.codeFlowLocal.removeAll().catch(() => undefined);
+  }
 
   login(form: LoginFormValues): Promise<AuthAccess> {
     return this.access(this.authApi.login(form));

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Notification } from '@/api/Notification';
 import { Localization } from '@/localization/Localization';
@@ -153,6 +153,33 @@ export class AuthStore {
   leaveConfirmCode(): void {
     this.resetConfirmCode();
     this.dropFlowToken();
+    this.authService.forgetCodeFlow();
+  }
+
+  /**
+   * The code screen shown again with nothing of its flow in memory (the page was reloaded on it):
+   * the flow kept for the session comes back, its token on the client again.
+   */
+  async resumeCodeFlow(): Promise<void> {
+    if (this.flowToken !== null || this.isEditProfile) return;
+    const flow = await this.authService.getCodeFlow();
+    if (this.flowToken !== null) return;
+    // Nothing to check a code for (a new tab on the address): the log-in screen it came from.
+    if (!flow) {
+      NavigationService.replace(screens.AUTH_LOGIN);
+      return;
+    }
+    runInAction(() => {
+      this.setCodeFlow({ isForgot: flow.kind === 'forgot', isConfirmed: flow.kind === 'login' });
+      if (flow.kind === 'register') {
+        this.changeRegisterForm(RegisterFormFields.email, flow.email);
+        this.changeRegisterForm(RegisterFormFields.token, flow.token);
+      } else {
+        this.changeLoginForm(LoginFormFields.email, flow.email);
+        if (flow.kind === 'login') this.changeLoginForm(LoginFormFields.token, flow.token);
+      }
+    });
+    this.useFlowToken(flow.token);
   }
 
   resetForgot(): void {
@@ -244,6 +271,7 @@ export class AuthStore {
       this.setCodeFlow({});
       await this.resendConfirmCode();
       this.setIsConfirmed(true);
+      this.authService.keepCodeFlow({ kind: 'login', email: this.loginForm.email, token });
       NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
     });
   }
@@ -254,6 +282,7 @@ export class AuthStore {
       this.useFlowToken(token);
       this.changeRegisterForm(RegisterFormFields.token, token);
       this.setCodeFlow({});
+      this.authService.keepCodeFlow({ kind: 'register', email: this.registerForm.email, token });
       NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
     });
   }
@@ -306,6 +335,11 @@ export class AuthStore {
       // resend carries it, which ends the request it repeats.
       this.useFlowToken(tokenOf(access));
       this.setCodeFlow({ isForgot: true });
+      this.authService.keepCodeFlow({
+        kind: 'forgot',
+        email: this.loginForm.email,
+        token: tokenOf(access),
+      });
       NavigationService.navigate(screens.AUTH_CONFIRM_CODE);
     });
   }

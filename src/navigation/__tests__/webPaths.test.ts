@@ -80,8 +80,9 @@ describe('web addresses', () => {
         [screens.CART_STACK, screens.CART_CHECKOUT, screens.CART_BUYER],
       ],
     ],
-    // What lives only in the session (a payment link, a code check, a list's filters) is not
-    // rebuilt: the address opens the screen it was reached from, or the tab below.
+    // What lives only in memory (a payment link, a list's filters) is not rebuilt: the address
+    // opens the screen it was reached from, or the tab below. The code screen takes its flow
+    // back from the session's storage, over the log-in screen.
     [
       '/checkout/payment',
       [
@@ -93,7 +94,7 @@ describe('web addresses', () => {
       '/profile/code',
       [
         [screens.MAIN_APP, screens.PROFILE],
-        [screens.AUTH_STACK, screens.AUTH_LOGIN],
+        [screens.AUTH_STACK, screens.AUTH_LOGIN, screens.AUTH_CONFIRM_CODE],
       ],
     ],
     ['/filters?isMainFilter=true', [[screens.MAIN_APP, screens.HOME]]],

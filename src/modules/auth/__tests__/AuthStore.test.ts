@@ -234,6 +234,26 @@ describe('registration', () => {
     });
   });
 
+  it('takes its flow back on a code screen shown again after a reload, else opens the log-in', async () => {
+    const email = uniqueEmail('reload');
+    const before = new AuthStore();
+    fillRegistration(before, email, keep('reload-password'));
+    await before.register();
+    // The reload: a new store, and a client that has lost the flow's token.
+    http.clearAccessToken();
+    const after = new AuthStore();
+    await after.resumeCodeFlow();
+    expect(after.emailConfirm).toBe(email);
+    expect(await after.changeConfirmCode(keep(await lastCode(email)))).toBe(true);
+    expect(after.isAuth).toBe(true);
+    sessionTokens.add(after.accessToken!);
+    expect(NavigationService.replace).toHaveBeenCalledWith(screens.AUTH_PERSONAL_INFO);
+
+    after.leaveConfirmCode();
+    await new AuthStore().resumeCodeFlow();
+    expect(NavigationService.replace).toHaveBeenLastCalledWith(screens.AUTH_LOGIN);
+  });
+
   it('shows a rejected code under the cells and keeps it until a resend', async () => {
     const email = uniqueEmail('wrong');
     const store = new AuthStore();
