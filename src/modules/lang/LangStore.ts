@@ -16,6 +16,7 @@ export class LangStore {
 
   constructor() {
     makeAutoObservable<LangStore, 'langService'>(this, { langService: false, langs: false });
+    this.langService.applyKeptLanguageNow(getDeviceLanguage);
   }
 
   setLang(code: string): void {
