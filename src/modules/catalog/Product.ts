@@ -55,7 +55,8 @@ export class Product extends AbstractModel {
 
   id: number | null = null;
   usage: string | null = null;
-  brand: { title: string } | null = null;
+  /** The brand; `id` where the backend gives it. */
+  brand: { id?: number; title: string } | null = null;
   image: ImageRecord | null = null;
   price: number | null = null;
   title: string | null = null;
