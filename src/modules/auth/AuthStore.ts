@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { failureFieldErrors } from '@/api/failureStatus';
 import { Notification } from '@/api/Notification';
 import { Localization } from '@/localization/Localization';
 import { ProfileService } from '@/modules/profile/ProfileService';
@@ -86,6 +87,8 @@ export class AuthStore {
 
   loginForm: LoginFormValues = LoginForm.create();
   registerForm: RegisterFormValues = RegisterForm.create();
+  /** What the server said of the personal data's fields when it refused them, by field. */
+  personalInfoErrors: Partial<Record<RegisterFormField, string>> = {};
   confirmCodeForm: ConfirmCodeFormValues = ConfirmCodeForm.create();
 
   private readonly authService = new AuthService();
@@ -131,6 +134,15 @@ export class AuthStore {
 
   changeRegisterForm(field: RegisterFormField, value: string): void {
     this.registerForm[field] = value;
+    if (this.personalInfoErrors[field] !== undefined) {
+      this.personalInfoErrors = { ...this.personalInfoErrors, [field]: undefined };
+    }
+  }
+
+  /** Keeps the texts of the form's own fields; the server may name others. */
+  setPersonalInfoErrors(errors: Record<string, string>): void {
+    const own = Object.entries(errors).filter(([field]) => field in this.registerForm);
+    this.personalInfoErrors = Object.fromEntries(own);
   }
 
   changeConfirmCodeForm(field: ConfirmCodeFormField, value: string): void {
@@ -323,7 +335,14 @@ export class AuthStore {
 
   sendPersonalInfo(): Promise<void> {
     return this.track('sendPersonalInfoLoader', async () => {
-      await this.authService.sendPersonalInfo(this.registerForm);
+      this.setPersonalInfoErrors({});
+      try {
+        await this.authService.sendPersonalInfo(this.registerForm);
+      } catch (error) {
+        // Shown by the HTTP client as well; under its field it stays while the shopper mends it.
+        this.setPersonalInfoErrors(failureFieldErrors(error));
+        throw error;
+      }
       NavigationService.popCount(3);
     });
   }

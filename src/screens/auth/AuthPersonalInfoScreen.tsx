@@ -3,11 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
-import { RegisterForm, RegisterFormFields } from '@/modules/auth/forms/RegisterForm';
+import {
+  RegisterForm,
+  RegisterFormFields,
+  type RegisterFormField,
+} from '@/modules/auth/forms/RegisterForm';
 import { NAME_MAX_LENGTH } from '@/modules/forms/formRules';
 import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Button, ButtonSize } from '@/ui/Button';
-import { Input } from '@/ui/Input';
+import { refusedField } from '@/screens/common/refusedField';
+import { Input, type InputValidation } from '@/ui/Input';
 import { KeyboardView } from '@/ui/KeyboardView';
 
 import { authStyles } from './components/authStyles';
@@ -16,6 +21,8 @@ export const AuthPersonalInfoScreen = observer(function AuthPersonalInfoScreen()
   const { t } = useTranslation();
   const { authStore, profileStore } = useStores();
   const form = authStore.registerForm;
+  const checked = (field: RegisterFormField, result: InputValidation) =>
+    refusedField(authStore.personalInfoErrors[field], result);
 
   const send = async () => {
     await authStore.sendPersonalInfo();
@@ -30,7 +37,7 @@ export const AuthPersonalInfoScreen = observer(function AuthPersonalInfoScreen()
             testID="personal-name"
             value={form.name}
             onChangeText={(text) => authStore.changeRegisterForm(RegisterFormFields.name, text)}
-            validation={RegisterForm.isValidName(form.name)}
+            {...checked('name', RegisterForm.isValidName(form.name))}
             isRequired
             maxLength={NAME_MAX_LENGTH}
             placeholder={t('default.name')}
@@ -40,7 +47,7 @@ export const AuthPersonalInfoScreen = observer(function AuthPersonalInfoScreen()
             testID="personal-lastname"
             value={form.lastname}
             onChangeText={(text) => authStore.changeRegisterForm(RegisterFormFields.lastname, text)}
-            validation={RegisterForm.isValidName(form.lastname)}
+            {...checked('lastname', RegisterForm.isValidName(form.lastname))}
             isRequired
             maxLength={NAME_MAX_LENGTH}
             placeholder={t('default.lastname')}
@@ -50,7 +57,7 @@ export const AuthPersonalInfoScreen = observer(function AuthPersonalInfoScreen()
             testID="personal-phone"
             value={form.phone}
             onChangeText={(text) => authStore.changeRegisterForm(RegisterFormFields.phone, text)}
-            validation={RegisterForm.isValidPhone(form.phone)}
+            {...checked('phone', RegisterForm.isValidPhone(form.phone))}
             isRequired
             isPhone
             placeholder={t('default.phone')}

@@ -9,6 +9,7 @@ import { MyDetailForm, type MyDetailFormField } from '@/modules/profile/forms/My
 import { Button, ButtonSize } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
 import { DatePickerInput } from '@/ui/DatePickerInput';
+import { refusedField } from '@/screens/common/refusedField';
 import { Input, type InputValidation } from '@/ui/Input';
 import { KeyboardView } from '@/ui/KeyboardView';
 import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
@@ -19,13 +20,8 @@ export const ProfileMyDetailScreen = observer(function ProfileMyDetailScreen() {
   const { authStore, profileStore } = useStores();
   const form = profileStore.myDetailForm;
   const birthDate = form.birthDate ? DateHelper.getISODate(form.birthDate) : null;
-  // What the server refused in the last save shows under its field until the field changes.
-  const checked = (field: MyDetailFormField, result: InputValidation) => {
-    const refused = profileStore.myDetailErrors[field];
-    return refused
-      ? { validation: { isValid: false, message: '' }, errorMessage: refused }
-      : { validation: result };
-  };
+  const checked = (field: MyDetailFormField, result: InputValidation) =>
+    refusedField(profileStore.myDetailErrors[field], result);
 
   const save = () => {
     // The code screen then checks a changed address against "/profile/checkCode".
