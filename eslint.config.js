@@ -113,7 +113,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/**'],
+    ignores: ['src/ui/**', 'src/api/answerFields.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -125,6 +125,10 @@ module.exports = defineConfig([
               message:
                 "Use the kit's Text and Input (src/ui), which carry the fonts and the field rules.",
             },
+            ...['zod', 'zod/mini'].map((name) => ({
+              name,
+              message: "Take `z` from '@/api/answerFields', which sets the library up for the web.",
+            })),
           ],
         },
       ],

@@ -26,11 +26,13 @@ runInTasks([
   () => require('./src/navigation/routeStack'),
   () => require('./src/navigation/Tabs'),
   () => require('./src/navigation/Navigator'),
-  () => {
-    const { App } = require('./src/app/App') as AppModule;
+  async () => {
+    const { App, prepareApp } = require('./src/app/App') as AppModule;
     const { setUpPlatform } = require('./src/app/platformSetup') as SetUpModule;
     const { registerApp } = require('./src/platform/registerApp') as RegisterModule;
     setUpPlatform();
+    // A drawn page's requests are replayed from its answers, without waiting for the network.
+    await prepareApp();
     registerApp(App);
   },
 ]).catch((error: unknown) => {

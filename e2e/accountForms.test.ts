@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openShop, waitForHome } from './support/app';
+import { signIn } from './support/checkout';
 import { tap } from './support/hand';
 import { shopSession } from './support/session';
 
@@ -34,6 +35,52 @@ async function typeCode(page: Page, email: string): Promise<void> {
 }
 
 describe('account forms', () => {
+  it('names the new address on the code screen after a change of e-mail', async () => {
+    const page = await openShop(session.browser, session.shop.origin, { locale: 'en-US' });
+    await waitForHome(page);
+    await signIn(page);
+    await tap(page.getByRole('button', { name: 'My details' }));
+    const field = page.getByTestId('my-detail-email');
+    await tap(field);
+    await field.fill('');
+    await page.keyboard.type('anna.moved@tevra.shop');
+    await tap(page.getByTestId('my-detail-save'));
+    const text = page.getByTestId('auth-confirm-code-screen').getByText(/has been sent to/);
+    await text.waitFor({ state: 'visible' });
+    assert.match(await text.innerText(), /sent to anna\.moved@tevra\.shop\./);
+    await page.context().close();
+  });
+
+  it("refuses a name of blanks, holds a long one to the shop's limit, and says a refused field under it", async () => {
+    const page = await openShop(session.browser, session.shop.origin, { locale: 'en-US' });
+    await waitForHome(page);
+    await signIn(page);
+    await tap(page.getByRole('button', { name: 'My details' }));
+    const screen = page.getByTestId('profile-my-detail-screen');
+    const name = page.getByTestId('my-detail-name');
+    await tap(name);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('   ');
+    await screen.getByText('This field is required').waitFor({ state: 'visible' });
+    assert.ok(await page.getByTestId('my-detail-save').isDisabled());
+
+    // Pasted, a name past the shop's limit is held to it.
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.insertText('А'.repeat(200));
+    assert.equal((await name.inputValue()).length, 100);
+
+    // Another shopper's address: the shop refuses the field, and the screen says so under it.
+    const email = page.getByTestId('my-detail-email');
+    await tap(email);
+    await email.fill('');
+    await page.keyboard.type('new@tevra.shop');
+    await tap(page.getByTestId('my-detail-save'));
+    await screen
+      .getByText('A user with this e-mail is already registered')
+      .waitFor({ state: 'visible' });
+    await page.context().close();
+  });
+
   it('signs in with a password of several words that a reset has set', async () => {
     const email = 'demo@tevra.shop';
     const password = 'my new pass';

@@ -13,7 +13,7 @@ import {
   signIn,
   typeInto,
 } from './support/checkout';
-import { enter, tap } from './support/hand';
+import { enter, isInView, tap } from './support/hand';
 import { shopSession } from './support/session';
 import { clearFaults, setFault } from './support/shop';
 
@@ -25,6 +25,11 @@ async function addMeasuredProduct(page: Page): Promise<void> {
   await sheet.waitFor({ state: 'visible' });
   await tap(sheet.locator('[data-testid^="measurement-"]:not([data-testid$="-sheet"])').first());
   await waitForBadge(page, '1');
+  // The shopper reaches for the tab bar once the sheet has slid away from it.
+  for (let waited = 0; !(await isInView(page.getByTestId('TAB_CART'))); waited += 50) {
+    assert.ok(waited < 5000, 'the measurement sheet stays over the tab bar');
+    await page.waitForTimeout(50);
+  }
 }
 
 /** From the home tab: the first product a search finds goes into the cart in its first measure. */

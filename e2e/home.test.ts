@@ -113,7 +113,8 @@ describe('home page', () => {
     await page.getByTestId('home-category-screen').waitFor();
     await tap(page.getByTestId('category-list-1'));
     await page.getByTestId('category-list-1').waitFor({ state: 'detached' });
-    assert.ok((await page.locator('[data-testid^="category-list-"]').count()) > 0);
+    // The next level comes in place of the first once its answer is in.
+    await page.locator('[data-testid^="category-list-"]').first().waitFor();
 
     const back = page.getByRole('button', { name: 'Назад', exact: true });
     await tap(back);

@@ -59,30 +59,30 @@ async function keptPage({ cachedResponse }) {
   );
 }
 
-// A home page drawn by the server carries its answers in the page instead of asking for them, so
-// offline they are read back from the kept home page when the reads were never made.
-async function homeAnswerFromPage({ request }) {
+// A page drawn by the server carries the answers it was drawn with instead of asking for them,
+// so offline a read that was never made is answered from a kept page that holds it.
+async function answerFromKeptPage({ request }) {
   const url = new URL(request.url);
-  const member = url.pathname.endsWith('/main-info')
-    ? 'mainInfo'
-    : url.pathname.endsWith('/banner')
-      ? 'banner'
-      : url.pathname.endsWith('/catalog/products/popular') && url.searchParams.get('offset') === '0'
-        ? 'popularProducts'
-        : null;
-  if (!member) return undefined;
-  const pages = await caches.open('pages');
-  const home = await pages.match(new URL('/', self.location.origin).href, { ignoreVary: true });
-  if (!home) return undefined;
-  const drawn = /<script id="first-view" type="application\/json">([\s\S]*?)<\/script>/.exec(
-    await home.text(),
-  );
-  if (!drawn) return undefined;
-  const view = JSON.parse(drawn[1]);
+  const asked = url.pathname.replace(/^\/api/, '') + url.search;
   const lang = /^en/i.test(request.headers.get('Accept-Language') ?? '') ? 'en' : 'ru';
-  const answer = view?.lang === lang ? view.home?.[member] : undefined;
-  if (!answer) return undefined;
-  return new Response(JSON.stringify(answer), { headers: { 'Content-Type': 'application/json' } });
+  const pages = await caches.open('pages');
+  for (const key of await pages.keys()) {
+    const kept = await pages.match(key, { ignoreVary: true });
+    const drawn = /<script id="first-view" type="application\/json">([\s\S]*?)<\/script>/.exec(
+      kept ? await kept.text() : '',
+    );
+    const view = drawn ? JSON.parse(drawn[1]) : null;
+    if (view?.lang !== lang || !Array.isArray(view.answers)) continue;
+    const answer = view.answers.find(
+      (recorded) => recorded.method === 'get' && recorded.url === asked && recorded.status === 200,
+    );
+    if (answer) {
+      return new Response(JSON.stringify(answer.data), {
+        headers: { 'Content-Type': 'application/json' },
+      });
+    }
+  }
+  return undefined;
 }
 
 // Tells the shop's pages whether the network answers: a kept copy stands in while it does not.
@@ -162,7 +162,7 @@ export async function writeServiceWorker(distDir) {
           expiration: { maxEntries: 300, maxAgeSeconds: 7 * 24 * 3600 },
           cacheableResponse: { statuses: [200] },
           plugins: [
-            { cacheKeyWillBeUsed: keyedByLanguage, handlerDidError: homeAnswerFromPage },
+            { cacheKeyWillBeUsed: keyedByLanguage, handlerDidError: answerFromKeptPage },
             connectionWord,
           ],
         },

@@ -6,7 +6,7 @@ import { defaultConfig, type ShopConfig } from './core/config';
 import { DocumentStore } from './core/documents';
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './core/errorHandler';
 import { FaultSwitch } from './core/faults';
-import type { FirstViewPages } from './core/firstView';
+import type { DrawnPages } from './core/firstView';
 import { registerMessages } from './core/i18n';
 import { setCommonHeaders } from './core/pageHeaders';
 import { ImageStore } from './core/images';
@@ -31,6 +31,7 @@ import { pagesModule } from './modules/pages';
 import { paymentModule } from './modules/payment';
 import { profileModule } from './modules/profile';
 import { pushModule } from './modules/push';
+import { pageDataVersion, siteModule } from './modules/site';
 
 /** Every module of the shop, in order: migrations and seeds run in this order. */
 export const modules: ShopModule[] = [
@@ -46,6 +47,7 @@ export const modules: ShopModule[] = [
   pushModule,
   appLinksModule,
   favouritesModule,
+  siteModule,
 ];
 
 export interface BuildOptions extends Partial<ShopConfig> {
@@ -61,6 +63,8 @@ declare module 'fastify' {
     shop: ShopContext;
     /** Wipes every table and seeds again (test reset, reset command). */
     reseed: () => void;
+    /** The pages drawn by the server; null without a web app to draw. */
+    drawnPages: DrawnPages | null;
   }
 }
 
@@ -88,7 +92,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     documents: new DocumentStore(config.dataDir),
     limits: new RateLimits(),
   };
-  let pages: FirstViewPages | null = null;
+  let pages: DrawnPages | null = null;
   const reseed = () => {
     wipeData(db);
     shop.limits.clear();
@@ -162,6 +166,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     { prefix: '/api' },
   );
   for (const module of modules) module.site?.(app, shop);
-  pages = registerSite(app, shop);
+  pages = registerSite(app, shop, pageDataVersion(db));
+  app.decorate('drawnPages', pages);
   return app;
 }

@@ -171,6 +171,13 @@ describe('registration and its code', () => {
       token,
     );
     assert.equal(saved.status, 200, saved.text);
+    const blank = await post(
+      '/register/saveData',
+      { name: '  ', lastname: 'Петрова', phone: '+7 913 765-43-21' },
+      token,
+    );
+    assert.equal(blank.status, 422, blank.text);
+    assert.ok(blank.body.errors.name, blank.text);
     assert.deepEqual((await get('/profile', token)).body.data, {
       name: 'Ира',
       lastname: 'Петрова',

@@ -61,6 +61,8 @@ describe('personal details', () => {
 
   const invalid: [string, Record<string, string>, string][] = [
     ['empty name', { name: '' }, 'name'],
+    ['a surname of blanks alone', { lastname: '   ' }, 'lastname'],
+    ['a name past 100 characters', { name: 'И'.repeat(101) }, 'name'],
     ['bad e-mail', { email: 'ira@mail' }, 'email'],
     ["another shopper's e-mail", { email: 'demo@tevra.shop' }, 'email'],
     ['incomplete phone', { phone: '+7913' }, 'phone'],

@@ -10,6 +10,7 @@ import axios, {
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceTimeZone } from '@/platform/deviceLocale';
 
+import { answerReplay } from './AnswerReplay';
 import { appConfig } from './appConfig';
 import { isJsonRecord, type JsonRecord } from './ApiTypes';
 import { Notification } from './Notification';
@@ -70,6 +71,9 @@ export class HttpClient {
     this.instance = axios.create();
     this.instance.defaults.baseURL = appConfig.apiUrl;
     this.instance.defaults.timeout = HttpClient.TIMEOUT_MS;
+    const network = axios.getAdapter(this.instance.defaults.adapter);
+    // A page drawn before the app ran is replayed from the answers it was drawn with.
+    this.instance.defaults.adapter = (config) => answerReplay.answer(config) ?? network(config);
     this.setHeader('App-Version', appConfig.appVersion);
     this.setHeader('App-DeviceId', deviceInfo.deviceId);
     this.setHeader('App-Platform', deviceInfo.platform);
@@ -185,6 +189,8 @@ export class HttpClient {
 
   private readonly onFailure = (error: unknown) => {
     if (isAxiosError(error)) hideRequest(error);
+    // Only a replay cancels, holding back a request it has no answer for: nothing to tell.
+    if (axios.isCancel(error)) return Promise.reject(error);
     const response = isAxiosError(error) ? error.response : undefined;
     // Diagnostics only: status, method and path, never headers or bodies (they may hold tokens).
     console.warn('response error', describe(response, error));
@@ -194,7 +200,7 @@ export class HttpClient {
     }
     // No answer, or one that broke off after a success status: the connection is the trouble.
     if (!response || HttpClient.SUCCESS_STATUSES.includes(response.status)) {
-      if (!axios.isCancel(error)) Notification.showError(this.texts.noConnection);
+      Notification.showError(this.texts.noConnection);
       return Promise.reject(error);
     }
     if (response.status === HttpClient.UNAUTHORIZED && this.endsSession(response)) {

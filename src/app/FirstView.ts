@@ -1,39 +1,46 @@
-import { isJsonRecord, type ApiEnvelope } from '@/api/ApiTypes';
+import type { RecordedAnswer } from '@/api/AnswerReplay';
+import { isJsonRecord } from '@/api/ApiTypes';
 import { Localization } from '@/localization/Localization';
-import type { HomeAnswers } from '@/modules/catalog/MainService';
 import { LangType } from '@/modules/lang/LangType';
 
 import type { RootStore } from './RootStore';
 
 /**
- * What the shop server drew the web page with: the interface language and the answers of the
- * home page. The client starts its stores from the same, so that it takes over the drawn page
- * as it stands instead of drawing it again.
+ * What the shop server drew a web page with: the interface language, the address, and every
+ * request the drawing made with the answer it got. The client replays the same requests from
+ * those answers, so that its stores come out as the drawing's did and it takes the drawn page
+ * over as it stands instead of drawing it again.
  */
 export interface FirstView {
   lang: LangType;
-  home: HomeAnswers;
+  /** The address drawn, without its query. */
+  path: string;
+  answers: RecordedAnswer[];
 }
 
-function isBody(value: unknown): value is ApiEnvelope<unknown> {
-  return isJsonRecord(value) && 'data' in value;
+function isAnswer(value: unknown): value is RecordedAnswer {
+  return (
+    isJsonRecord(value) &&
+    typeof value.method === 'string' &&
+    typeof value.url === 'string' &&
+    typeof value.body === 'string' &&
+    typeof value.status === 'number' &&
+    'data' in value
+  );
 }
 
 /** A first view read back from the page; anything else there is ignored. */
 export function parseFirstView(value: unknown): FirstView | null {
-  if (!isJsonRecord(value) || !isJsonRecord(value.home)) return null;
-  const { lang, home } = value;
-  const { mainInfo, banner, popularProducts } = home;
+  if (!isJsonRecord(value)) return null;
+  const { lang, path, answers } = value;
   if (lang !== LangType.RU && lang !== LangType.EN) return null;
-  if (!isBody(mainInfo) || !isBody(popularProducts) || !(banner === null || isBody(banner))) {
-    return null;
-  }
-  return { lang, home: { mainInfo, banner, popularProducts } };
+  if (typeof path !== 'string' || !path.startsWith('/')) return null;
+  if (!Array.isArray(answers) || !answers.every(isAnswer)) return null;
+  return { lang, path, answers };
 }
 
-/** Puts the stores and the texts where the first view had them. */
-export function startFromFirstView(stores: RootStore, { lang, home }: FirstView): void {
+/** Puts the texts and the language store where the first view had them. */
+export function startInLanguage(stores: RootStore, lang: LangType): void {
   stores.langStore.setLang(lang);
   Localization.setLanguageAtOnce(lang);
-  stores.mainStore.showHome(home);
 }

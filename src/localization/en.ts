@@ -243,6 +243,15 @@ export const en = {
       fourth: 'catalog',
     },
   },
+  page: {
+    title: '{{title}} — TEVRA',
+    homeTitle: 'TEVRA — everything for manicure: gel polishes, care, tools',
+    homeDescription:
+      'The TEVRA online shop: gel polishes, bases and top coats, care, tools and equipment for manicure, delivered across Russia.',
+    listDescription:
+      '{{title}} at the TEVRA online shop: prices, stock and delivery across Russia.',
+    home: 'Home',
+  },
   init: {
     loadFailed: 'Could not load data',
     crashed: 'Something went wrong',

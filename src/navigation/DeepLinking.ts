@@ -54,7 +54,11 @@ export class DeepLinking {
     getInitialUrl(appConfig.deepLinkingPrefixes)
       .then((link) => DeepLinking.handleInitialNavigate(link))
       .catch((error: unknown) => console.warn('An error occurred', error));
+    return DeepLinking.subscribeToLaterLinks();
+  }
 
+  /** Handles the links that come while the app runs; returns the cancellation. */
+  static subscribeToLaterLinks(): () => void {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string | null }) => {
       console.log('subscribe', url);
       if (url != null) DeepLinking.handleNavigate(url);

@@ -6,11 +6,13 @@ import { PushConsentSheet } from '@/screens/common/PushConsentSheet';
 import { Colors } from '@/ui/Colors';
 
 import { DeepLinking } from './DeepLinking';
+import { documentTitle } from './documentTitle';
 import { InitScreen } from './InitScreen';
 import { navigationRef } from './NavigationService';
 import type { RootStackParams } from './routeParams';
 import type { RouteStack } from './routeStack';
 import { screens } from './screens';
+import type { WebState } from './webPaths';
 import {
   authStack,
   checkoutStack,
@@ -29,16 +31,9 @@ const theme: Theme = {
 // The launch starts at INIT, whatever the page's address on the web says.
 const launchState = { routes: [{ name: screens.INIT }] };
 
-// A web page drawn by the shop server shows the home tab already, so it starts there.
-const homeState = {
-  routes: [
-    {
-      name: screens.MAIN_APP,
-      state: {
-        routes: [{ name: screens.tab.TAB_HOME, state: { routes: [{ name: screens.HOME }] } }],
-      },
-    },
-  ],
+// The browser's title follows the screen shown, as each screen names itself.
+const documentTitleOptions = {
+  formatter: (options: { title?: string } | undefined) => documentTitle(options?.title),
 };
 
 const flowStacks: { name: keyof RootStackParams; stack: RouteStack }[] = [
@@ -52,17 +47,25 @@ const flowStacks: { name: keyof RootStackParams; stack: RouteStack }[] = [
 
 const Root = createNativeStackNavigator<RootStackParams>();
 
+export interface NavigatorProps {
+  /**
+   * Where a web page that the shop server drew stands: the navigator starts there rather than
+   * on INIT, and the page's own address is no link still to open.
+   */
+  drawnState?: WebState;
+}
+
 /** The root stack inside the navigation container; it binds `navigationRef` when shown. */
-export function Navigator({ startsAtHome = false }: { startsAtHome?: boolean }) {
-  useLinkSubscription(DeepLinking.subscribe);
+export function Navigator({ drawnState }: NavigatorProps) {
+  useLinkSubscription(drawnState ? DeepLinking.subscribeToLaterLinks : DeepLinking.subscribe);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       linking={DeepLinking.linking}
-      initialState={startsAtHome ? homeState : launchState}
-      documentTitle={{ enabled: false }}
+      initialState={drawnState ?? launchState}
+      documentTitle={documentTitleOptions}
     >
       <Root.Navigator initialRouteName={screens.INIT} screenOptions={{ headerShown: false }}>
         <Root.Screen name={screens.INIT} component={InitScreen} />

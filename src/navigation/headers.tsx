@@ -1,4 +1,7 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
@@ -6,6 +9,8 @@ import type { RootStore } from '@/app/RootStore';
 import { useStores } from '@/app/storesContext';
 import { Localization, type TranslationKey } from '@/localization/Localization';
 import { Header } from '@/ui/Header';
+
+import { useScreenTitle } from './useScreenTitle';
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
@@ -27,11 +32,19 @@ const RouteHeader = observer(function RouteHeader({
   showBack,
   right: Right,
   params,
-}: HeaderSpec & { select: TitleSelector; params: HeaderParams }) {
+  navigation,
+}: HeaderSpec & {
+  select: TitleSelector;
+  params: HeaderParams;
+  navigation: NativeStackHeaderProps['navigation'];
+}) {
   const stores = useStores();
+  const title = select(stores, params);
+  // The screen is named as its header is, so the browser's title follows it.
+  useScreenTitle(title, navigation);
   return (
     <Header
-      title={select(stores, params)}
+      title={title}
       showBack={showBack}
       rightComponent={Right ? <Right params={params} /> : null}
     />
@@ -45,8 +58,14 @@ export function storeTitleHeader(
 ): NativeStackNavigationOptions {
   return {
     headerShown: true,
-    header: ({ route }) => (
-      <RouteHeader select={select} showBack={showBack} right={right} params={route.params} />
+    header: ({ route, navigation }) => (
+      <RouteHeader
+        select={select}
+        showBack={showBack}
+        right={right}
+        params={route.params}
+        navigation={navigation}
+      />
     ),
   };
 }

@@ -5,11 +5,14 @@ import { LoadBoundary } from '@/ui/LoadBoundary';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { retryableLazy } from '@/ui/retryableLazy';
 
-const preloads = new WeakMap<object, () => void>();
+const preloads = new WeakMap<object, () => Promise<void>>();
 
-/** Starts fetching a lazy screen's code, so that its first opening does not wait for it. */
-export function preloadLazyScreen(component: object | undefined): void {
-  if (component) preloads.get(component)?.();
+/**
+ * Starts fetching a lazy screen's code, so that its first opening does not wait for it;
+ * settles when the code is in (at once for a screen that is not lazy).
+ */
+export function preloadLazyScreen(component: object | undefined): Promise<void> {
+  return (component && preloads.get(component)?.()) ?? Promise.resolve();
 }
 
 /**

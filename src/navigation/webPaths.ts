@@ -384,6 +384,14 @@ export function webPathFromState(state: NavigationStateLike): string {
   return own ?? getPathFromState(state, config);
 }
 
+/** A screen an address names, with its parameters. */
+export type AddressScreen = Leaf;
+
+/** The address of a screen, as the browser shows it once the screen is open. */
+export function webPathOf(screen: Leaf): string {
+  return webPathFromState(stateForScreen(screen) as unknown as NavigationStateLike);
+}
+
 /** The screen that an address names, or undefined for an address of no screen. */
 export function screenAtPath(path: string): Leaf | undefined {
   const [withoutQuery = ''] = path.split(/[?#]/);
@@ -398,6 +406,18 @@ export function screenAtPath(path: string): Leaf | undefined {
   const route = state && findFocusedRoute(state);
   if (!route) return undefined;
   return { name: route.name, params: route.params } as Leaf;
+}
+
+/** The screen shown in a state that an address rebuilds. */
+export function shownScreen(state: WebState): Leaf {
+  let route: StateRoute | undefined = state.routes[state.index];
+  while (route?.state) route = route.state.routes[route.state.index];
+  return { name: route?.name, params: route?.params } as Leaf;
+}
+
+/** Whether an address is the app's: a screen's, or a shop link (the bare prefix opens the catalog). */
+export function isAppAddress(path: string): boolean {
+  return path.startsWith('/katalog/') || screenAtPath(path) !== undefined;
 }
 
 /** The navigation state that an address rebuilds, with the screens that lead to it below. */

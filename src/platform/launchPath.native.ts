@@ -2,3 +2,7 @@
 export function getLaunchPath(): string | null {
   return null;
 }
+
+export function getLaunchLanguage(): string | null {
+  return null;
+}

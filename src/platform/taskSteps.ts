@@ -11,11 +11,12 @@ function nextTask(): Promise<void> {
 
 /**
  * Runs each step in a task of its own, in order, so that no task grows long; the first step
- * waits for a task of its own too. A step that throws ends the run with its error.
+ * waits for a task of its own too, and a step that returns a promise is waited for. A step that
+ * throws ends the run with its error.
  */
-export async function runInTasks(steps: readonly (() => void)[]): Promise<void> {
+export async function runInTasks(steps: readonly (() => void | Promise<void>)[]): Promise<void> {
   for (const step of steps) {
     await nextTask();
-    step();
+    await step();
   }
 }

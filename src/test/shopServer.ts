@@ -14,6 +14,8 @@ export interface Fault {
   drop?: boolean;
   /** The route runs, then the connection is cut before its answer leaves. */
   dropAnswer?: boolean;
+  /** Answered as the envelope's "data": an answer of another shape than the route's. */
+  data?: unknown;
   times?: number;
 }
 

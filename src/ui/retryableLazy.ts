@@ -6,8 +6,11 @@ export interface RetryableLazy<P extends object> {
    * brought its code before anything drew it. It never changes under a drawn tree.
    */
   readonly Component: ComponentType<P>;
-  /** Fetches the code ahead of the first drawing; a failure is left to the drawing to show. */
-  preload(): void;
+  /**
+   * Fetches the code ahead of the first drawing, settling when it is in; a failure is left to
+   * the drawing to show.
+   */
+  preload(): Promise<void>;
   /** Starts a new attempt: a lazy component keeps a failed fetch for good. */
   retry(): void;
 }
@@ -46,7 +49,10 @@ export function retryableLazy<P extends object>(
       return current;
     },
     preload() {
-      fetchCode().catch(() => undefined);
+      return fetchCode().then(
+        () => undefined,
+        () => undefined,
+      );
     },
     retry() {
       current = attempt();

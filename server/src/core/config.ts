@@ -13,8 +13,10 @@ export interface ShopConfig {
   publicCatalogUrl: string;
   /** The web build's server drawing of the first view; '' draws nothing on the server. */
   renderFile: string;
-  /** How long a drawn page is sent to every shopper of its language. */
+  /** How long a drawn page is kept at most, while the data under it stays the same. */
   firstViewCacheMs: number;
+  /** How long a shopper waits for a page's drawing before the page goes out undrawn. */
+  drawLimitMs: number;
   /**
    * The origin shoppers reach this server at (payment links start with it); unset, the
    * address it listens on. Never taken from a request's Host header, which the sender writes.
@@ -61,7 +63,8 @@ export const defaultConfig: Omit<ShopConfig, 'dataDir'> = {
   webDir: path.join(repoRoot, 'dist'),
   publicCatalogUrl: 'https://tevra.ru/katalog/',
   renderFile: path.join(repoRoot, 'dist-server', 'render.cjs'),
-  firstViewCacheMs: 5000,
+  firstViewCacheMs: 10 * 60 * 1000,
+  drawLimitMs: 300,
   appLinks: { androidPackage: 'ru.tevra.shop', androidCertFingerprints: [], iosAppIds: [] },
   paymentOrigin: '',
   appOrigins: [],
@@ -87,6 +90,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
         ? env.SHOP_RENDER_FILE && path.resolve(env.SHOP_RENDER_FILE)
         : defaultConfig.renderFile,
     firstViewCacheMs: defaultConfig.firstViewCacheMs,
+    drawLimitMs: defaultConfig.drawLimitMs,
     publicUrl: env.SHOP_PUBLIC_URL || undefined,
     appLinks: {
       androidPackage: env.SHOP_ANDROID_PACKAGE || defaultConfig.appLinks.androidPackage,

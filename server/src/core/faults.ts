@@ -11,6 +11,8 @@ export interface Fault {
   drop?: boolean;
   /** The route runs, then the connection is cut before its answer leaves. */
   dropAnswer?: boolean;
+  /** Answered as the envelope's "data" (status 200 unless given): an answer of another shape. */
+  data?: unknown;
   times: number;
 }
 
@@ -79,6 +81,10 @@ export class FaultSwitch {
         .code(fault.status ?? 200)
         .type('text/html; charset=utf-8')
         .send('<html><body><h1>Bad gateway</h1></body></html>');
+      return;
+    }
+    if (fault.data !== undefined) {
+      await reply.code(fault.status ?? 200).send({ data: fault.data });
       return;
     }
     if (fault.status === undefined) return; // a delay only: the real answer follows

@@ -1,42 +1,51 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { parseLang, type Lang } from './i18n';
 
-/** The answers the home page is drawn with, as the app's own requests would get them. */
-export interface HomeAnswers {
-  mainInfo: unknown;
-  banner: unknown;
-  popularProducts: unknown;
+/** A request of the app's, as its drawing names it: the address is under "/api". */
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  /** JSON text; '' for none. */
+  body: string;
 }
 
+export interface RecordedAnswer extends RecordedRequest {
+  status: number;
+  data: unknown;
+}
+
+/** What a page was drawn with, left in it for the app to take it over. */
 export interface FirstView {
   lang: Lang;
-  home: HomeAnswers;
+  path: string;
+  answers: RecordedAnswer[];
 }
 
-/** What the web build's server drawing (scripts/renderBuild.mjs) hands back. */
-interface DrawnPage {
-  html: string;
-  styles: string;
-}
+/** What the web build's server drawing (src/app/renderFirstView.tsx) hands back. */
+export type Drawing =
+  | { kind: 'wants'; requests: RecordedRequest[] }
+  | { kind: 'page'; found: boolean; html: string; styles: string; head: string; view: FirstView }
+  | { kind: 'undrawn' };
 
 interface Renderer {
-  renderFirstView(view: FirstView): DrawnPage;
+  ready: Promise<void>;
+  drawPage(request: {
+    path: string;
+    lang: Lang;
+    answers: RecordedAnswer[];
+    origin: string;
+  }): Promise<Drawing>;
 }
 
 /** The cookie in which the web app keeps the interface language for the server. */
 export const LANG_COOKIE = 'lang';
-
-// The home requests, one after the other, in the order the app's start asks them.
-const HOME_REQUESTS = {
-  mainInfo: '/api/main-info',
-  banner: '/api/banner',
-  popularProducts: '/api/catalog/products/popular?limit=10&offset=0',
-} as const;
 
 function cookieValue(header: string | undefined, name: string): string | undefined {
   for (const part of (header ?? '').split(';')) {
@@ -46,10 +55,17 @@ function cookieValue(header: string | undefined, name: string): string | undefin
   return undefined;
 }
 
-/** The language chosen in the app before; on a first visit the browser's first preference. */
+const isLang = (value: unknown): value is Lang => value === 'ru' || value === 'en';
+
+/**
+ * The language an address asks for ("?lang=en", each language's own address), else the one
+ * chosen in the app before, else the browser's first preference.
+ */
 export function pageLang(request: FastifyRequest): Lang {
+  const asked = new URLSearchParams(request.url.split('?')[1] ?? '').get('lang');
+  if (isLang(asked)) return asked;
   const chosen = cookieValue(request.headers.cookie, LANG_COOKIE);
-  if (chosen === 'ru' || chosen === 'en') return chosen;
+  if (isLang(chosen)) return chosen;
   return parseLang(request.headers['accept-language']);
 }
 
@@ -65,116 +81,232 @@ const ROOT = '<div id="root"></div>';
 // browser without scripts.
 const CLIENT_ONLY = /<!-- client-only -->[\s\S]*?<!-- \/client-only -->/g;
 
-/** The web app's page with the first view drawn into it; null for a page that cannot hold it. */
-export function composePage(template: string, view: FirstView, drawn: DrawnPage): string | null {
+/** The drawing's parts for the page's template. */
+export interface DrawnParts {
+  html: string;
+  styles: string;
+  /** The head's own elements, its title first. */
+  head: string;
+  view: FirstView;
+}
+
+const TITLE = /<title>[^<]*<\/title>/;
+
+/** The web app's page with a drawing in it; null for a page that cannot hold it. */
+export function composePage(
+  template: string,
+  { html, styles, head, view }: DrawnParts,
+): string | null {
   if (!template.includes(ROOT) || !template.includes('</head>')) return null;
-  return template
+  const titled = TITLE.test(template) ? template.replace(TITLE, () => head) : template;
+  return titled
     .replace(/<html lang="[^"]*"/, `<html lang="${view.lang}"`)
     .replace(CLIENT_ONLY, '')
-    .replace('</head>', `${drawn.styles}</head>`)
-    .replace(ROOT, `<div id="root">${drawn.html}</div>${viewScript(view)}`);
+    .replace('</head>', () => `${TITLE.test(template) ? '' : head}${styles}</head>`)
+    .replace(ROOT, () => `<div id="root">${html}</div>${viewScript(view)}`);
 }
 
-/** A drawn page as sent: the page, and the page compressed each way a browser may ask for. */
+/** A page as sent: its status, the page, and the page compressed each way a browser may ask. */
 export interface SentPage {
-  html: string;
+  status: 200 | 404;
+  /** Drawn by the server; else the app's bare page, which draws itself. */
+  drawn: boolean;
+  /** What a browser that takes the page as it is gets; the compressed forms are what is kept. */
+  html: () => Buffer;
   brotli: Buffer;
   gzip: Buffer;
+  /** A weak tag of the page's content, the same for each of its encodings. */
+  tag: string;
 }
 
-function compressed(html: string): SentPage {
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+// Compressed off the event loop, on the thread pool: a page is a hundred kilobytes or so.
+async function sentPage(status: 200 | 404, drawn: boolean, html: string): Promise<SentPage> {
   const body = Buffer.from(html);
+  const [brotlied, gzipped] = await Promise.all([
+    brotli(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
+    gzip(body, { level: 9 }),
+  ]);
+  const tag = `W/"${createHash('sha256').update(body).digest('base64url').slice(0, 22)}"`;
   return {
-    html,
-    brotli: zlib.brotliCompressSync(body, {
-      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 },
-    }),
-    gzip: zlib.gzipSync(body, { level: 9 }),
+    status,
+    drawn,
+    html: () => zlib.gunzipSync(gzipped),
+    brotli: brotlied,
+    gzip: gzipped,
+    tag,
   };
 }
 
-export interface FirstViewOptions {
+export interface DrawnPagesOptions {
   /** The web app's page as built. */
   template: string;
   /** The server drawing built beside the web app; '' or a missing file draws nothing. */
   renderFile: string;
-  /** How long one language's page is kept and sent to everyone who asks. */
+  /** How long a drawn page is kept at most, even while the data under it stays the same. */
   cacheMs: number;
+  /** How many drawn pages are kept (per address and language); the least used go first. */
+  cacheSize: number;
+  /** How long a shopper waits for a drawing; past it the page goes out undrawn. */
+  drawLimitMs: number;
+  /** A number that changes whenever data that pages show may have changed. */
+  dataVersion: () => number;
+  /** The shop's public origin, which drawn pages' absolute addresses start with. */
+  origin: () => string;
+}
+
+interface Kept {
+  version: number;
+  until: number;
+  page: Promise<SentPage | null>;
+}
+
+// A page's requests depend on earlier answers (a shop link's product, then its similar
+// products); a drawing asking for more rounds than this is not drawn.
+const MAX_ROUNDS = 8;
+
+/** A drawing that takes this many times the shopper's limit is given up: the next one retries. */
+const GIVE_UP_FACTOR = 10;
+
+/** Resolves with null once `ms` have passed. */
+function nullAfter(ms: number): { promise: Promise<null>; cancel: () => void } {
+  let timer: NodeJS.Timeout | undefined;
+  const promise = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), ms);
+  });
+  return { promise, cancel: () => clearTimeout(timer) };
 }
 
 /**
- * The home page drawn on the server: its data fetched in-process as the app would fetch it,
- * drawn by the app's own code, and kept a few seconds per language. Nobody's own data is in it
- * (no session, no cart), so every shopper of one language gets the same page.
+ * Every page a shopper can land on, drawn on the server: the app's own code names the requests
+ * its screen makes at that address, the server answers them in-process, and the app draws the
+ * page with the answers. Nobody's own data is in it (no session, no cart), so every shopper of
+ * one language gets the same page, kept until the data under it changes.
  */
-export class FirstViewPages {
+export class DrawnPages {
   private readonly renderer: Renderer | null;
-  private readonly cache = new Map<Lang, { until: number; page: Promise<SentPage | null> }>();
+  private readonly kept = new Map<string, Kept>();
+  /** How many asks for a page found it kept, and how many had it drawn. */
+  readonly counts = { kept: 0, drawn: 0 };
+  /** The app's own page, which the browser draws, starting on its launch screen. */
+  private readonly bare: Promise<SentPage>;
 
   constructor(
     private readonly app: FastifyInstance,
-    private readonly options: FirstViewOptions,
+    private readonly options: DrawnPagesOptions,
   ) {
     this.renderer = loadRenderer(options.renderFile);
+    this.bare = sentPage(200, false, options.template);
   }
 
-  /** Whether `urlPath` is a page that is drawn here. */
-  draws(urlPath: string): boolean {
-    return this.renderer !== null && urlPath === '/';
+  /** Whether pages are drawn here at all. */
+  get draws(): boolean {
+    return this.renderer !== null;
   }
 
-  /** The drawn page; null when it cannot be drawn now (the client then draws it itself). */
-  page(lang: Lang): Promise<SentPage | null> {
-    const now = Date.now();
-    const kept = this.cache.get(lang);
-    if (kept && kept.until > now) return kept.page;
-    const page = this.draw(lang);
-    this.cache.set(lang, { until: now + this.options.cacheMs, page });
-    // A page that could not be drawn is not kept: the next shopper tries again.
-    void page.then((drawn) => {
-      if (drawn === null && this.cache.get(lang)?.page === page) this.cache.delete(lang);
-    });
-    return page;
+  /** The page at `path` in `lang`, drawn, or the app's own page when it cannot be drawn in time. */
+  async page(path: string, lang: Lang): Promise<SentPage> {
+    const drawing = this.keptDrawing(path, lang);
+    const limit = nullAfter(this.options.drawLimitMs);
+    const page = await Promise.race([drawing, limit.promise]);
+    limit.cancel();
+    return page ?? this.bare;
+  }
+
+  /** Draws these pages in both languages ahead of the first shopper who asks for them. */
+  warm(paths: readonly string[]): void {
+    if (!this.renderer) return;
+    for (const path of paths)
+      for (const lang of ['ru', 'en'] as const) void this.keptDrawing(path, lang);
   }
 
   /** Drops the kept pages, after the data under them changed. */
   forget(): void {
-    this.cache.clear();
+    this.kept.clear();
   }
 
-  private async draw(lang: Lang): Promise<SentPage | null> {
+  private keptDrawing(path: string, lang: Lang): Promise<SentPage | null> {
+    const key = `${lang} ${path}`;
+    const now = Date.now();
+    const version = this.options.dataVersion();
+    const found = this.kept.get(key);
+    if (found && found.version === version && found.until > now) {
+      // Used again: to the back of the queue of those to drop first.
+      this.kept.delete(key);
+      this.kept.set(key, found);
+      this.counts.kept += 1;
+      return found.page;
+    }
+    this.counts.drawn += 1;
+    const page = this.draw(path, lang);
+    const entry: Kept = { version, until: now + this.options.cacheMs, page };
+    this.kept.set(key, entry);
+    while (this.kept.size > this.options.cacheSize) {
+      const oldest = this.kept.keys().next().value;
+      if (oldest === undefined) break;
+      this.kept.delete(oldest);
+    }
+    const drop = () => {
+      if (this.kept.get(key) === entry) this.kept.delete(key);
+    };
+    // Kept are drawn pages of what there is: a drawing that failed is tried again for the next
+    // shopper, one that hangs is given up, and pages of addresses of nothing are not kept.
+    const giveUp = setTimeout(drop, this.options.drawLimitMs * GIVE_UP_FACTOR);
+    giveUp.unref();
+    void page.then((sent) => {
+      clearTimeout(giveUp);
+      if (sent === null || !sent.drawn || sent.status !== 200) drop();
+    });
+    return page;
+  }
+
+  private async draw(path: string, lang: Lang): Promise<SentPage | null> {
     if (!this.renderer) return null;
-    const home = await this.homeAnswers(lang);
-    if (!home) return null;
-    const view: FirstView = { lang, home };
     try {
-      const page = composePage(this.options.template, view, this.renderer.renderFirstView(view));
-      return page === null ? null : compressed(page);
+      const drawing = await this.drawing(this.renderer, path, lang);
+      if (drawing.kind !== 'page') return null;
+      // An answer that failed leaves the page to the app, which shows the failure its way.
+      const answers = drawing.view.answers;
+      if (answers.some(({ status }) => status >= 300 && status !== 404)) return null;
+      const missing = !drawing.found || answers.some(({ status }) => status === 404);
+      const html = composePage(this.options.template, drawing);
+      return html === null ? null : await sentPage(missing ? 404 : 200, true, html);
     } catch (error) {
-      console.error('the first view could not be drawn', error);
+      console.error('a page could not be drawn', error);
       return null;
     }
   }
 
-  private async homeAnswers(lang: Lang): Promise<HomeAnswers | null> {
-    const mainInfo = await this.answer(HOME_REQUESTS.mainInfo, lang);
-    if (mainInfo === null) return null;
-    // The home page does without a banner, as the app does.
-    const banner = await this.answer(HOME_REQUESTS.banner, lang);
-    const popularProducts = await this.answer(HOME_REQUESTS.popularProducts, lang);
-    if (popularProducts === null) return null;
-    return { mainInfo, banner, popularProducts };
+  private async drawing(renderer: Renderer, path: string, lang: Lang): Promise<Drawing> {
+    await renderer.ready;
+    const answers: RecordedAnswer[] = [];
+    for (let round = 0; round < MAX_ROUNDS; round += 1) {
+      const drawing = await renderer.drawPage({
+        path,
+        lang,
+        answers,
+        origin: this.options.origin(),
+      });
+      if (drawing.kind !== 'wants') return drawing;
+      const asked = await Promise.all(drawing.requests.map((request) => this.ask(request, lang)));
+      if (asked.includes(null)) return { kind: 'undrawn' };
+      answers.push(...(asked as RecordedAnswer[]));
+    }
+    return { kind: 'undrawn' };
   }
 
-  private async answer(url: string, lang: Lang): Promise<unknown> {
+  /** One of the app's requests, answered in-process as the app's own request would be. */
+  private async ask(request: RecordedRequest, lang: Lang): Promise<RecordedAnswer | null> {
     const response = await this.app.inject({
-      method: 'GET',
-      url,
+      method: request.method.toUpperCase() as 'GET' | 'POST',
+      url: `/api${request.url}`,
       headers: { 'accept-language': lang, 'content-type': 'application/json' },
+      ...(request.body ? { payload: request.body } : {}),
     });
-    if (response.statusCode !== 200) return null;
     try {
-      return response.json() as unknown;
+      return { ...request, status: response.statusCode, data: response.json() as unknown };
     } catch {
       return null;
     }
@@ -184,5 +316,7 @@ export class FirstViewPages {
 function loadRenderer(file: string): Renderer | null {
   if (!file || !fs.existsSync(file)) return null;
   const loaded = createRequire(__filename)(file) as Partial<Renderer>;
-  return typeof loaded.renderFirstView === 'function' ? (loaded as Renderer) : null;
+  return typeof loaded.drawPage === 'function' && loaded.ready instanceof Promise
+    ? (loaded as Renderer)
+    : null;
 }

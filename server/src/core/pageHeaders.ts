@@ -48,10 +48,15 @@ export function appPagePolicy(html: string, config: ShopConfig): string {
   ].join('; ');
 }
 
-/** The headers of an app page, besides its policy. */
-export function setAppPageHeaders(reply: FastifyReply, html: string, config: ShopConfig): void {
+/** The headers of an app page, with its policy (worked out from `html` unless given). */
+export function setAppPageHeaders(
+  reply: FastifyReply,
+  html: string,
+  config: ShopConfig,
+  policy = appPagePolicy(html, config),
+): void {
   reply
-    .header('content-security-policy', appPagePolicy(html, config))
+    .header('content-security-policy', policy)
     .header('x-frame-options', 'SAMEORIGIN')
     .header('referrer-policy', 'strict-origin-when-cross-origin');
 }

@@ -21,6 +21,7 @@ const faultSchema = {
     delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
     drop: { type: 'boolean' },
     dropAnswer: { type: 'boolean' },
+    data: {},
     times: { type: 'integer', minimum: 1, default: 1 },
   },
 } as const;

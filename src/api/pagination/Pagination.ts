@@ -1,4 +1,5 @@
 import { AbstractModel } from '../AbstractModel';
+import { whole, z, type ModelFields } from '../answerFields';
 
 export interface PaginationMeta {
   currentOffset: number;
@@ -6,6 +7,10 @@ export interface PaginationMeta {
 }
 
 export class Pagination extends AbstractModel {
+  static override readonly fields: ModelFields<Pagination> = {
+    meta: z.looseObject({ currentOffset: whole, totalCount: whole }),
+  };
+
   meta: PaginationMeta = { currentOffset: 0, totalCount: 0 };
 
   constructor(json?: unknown) {

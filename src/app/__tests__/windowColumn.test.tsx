@@ -2,6 +2,7 @@ import { act, render, renderHook, screen, within } from '@testing-library/react-
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Notification } from '@/api/Notification';
+import { webStateFromPath } from '@/navigation/webPaths';
 import { COLUMN_MAX_WIDTH } from '@/ui/column/columnWidth';
 import { useColumnWidth } from '@/ui/column/useColumnWidth';
 
@@ -34,7 +35,7 @@ describe.each([
   it('draws the app in a centred column with the tab bar, sheets and messages inside it', async () => {
     const stores = new RootStore();
     jest.spyOn(stores, 'sync').mockResolvedValue();
-    render(<AppRoot stores={stores} startsAtHome />);
+    render(<AppRoot stores={stores} drawnState={webStateFromPath('/')} />);
     await act(async () => undefined);
 
     const column = screen.getByTestId('window-column');

@@ -1,4 +1,4 @@
-import { isRequired, isValidEmail, isValidPhone } from '@/modules/forms/formRules';
+import { isRequired, isValidEmail, isValidName, isValidPhone } from '@/modules/forms/formRules';
 
 import type { CartId } from './CartId';
 import type { CartLine } from './CartLine';
@@ -138,8 +138,8 @@ export type CartFormBuyerField = keyof typeof CartFormBuyerFields;
 
 export function isValidBuyerForm(buyer: Partial<CartBuyer>): boolean {
   return (
-    isRequired(buyer.lastname).isValid &&
-    isRequired(buyer.name).isValid &&
+    isValidName(buyer.lastname).isValid &&
+    isValidName(buyer.name).isValid &&
     isValidEmail(buyer.email).isValid &&
     isValidPhone(buyer.phone).isValid
   );

@@ -1,6 +1,7 @@
 import { AbstractModel } from '@/api/AbstractModel';
+import { amount, flag, type ModelFields, z } from '@/api/answerFields';
 
-import type { CartId } from './CartId';
+import { cartId, type CartId } from './CartId';
 
 export interface CheckCartItem {
   id: CartId;
@@ -8,6 +9,11 @@ export interface CheckCartItem {
 }
 
 export class CheckCart extends AbstractModel {
+  static override readonly fields: ModelFields<CheckCart> = {
+    items: z.array(z.looseObject({ id: cartId, amount })),
+    isError: flag,
+  };
+
   items: CheckCartItem[] = [];
   isError = false;
 

@@ -1,3 +1,5 @@
+import { trimmedName } from '@/modules/forms/formRules';
+
 import type { CartFormValues } from './CartForm';
 import type { OrderedItem } from './OrderedItem';
 import { OrderDto } from './OrderDto';
@@ -13,7 +15,12 @@ export function orderBody(
   items: OrderedItem[],
   deliveryType: string | null | undefined,
 ): OrderDto {
-  const body = OrderDto.populate({ ...form, items, promoCode: orderPromoCode(form) });
+  const buyer = {
+    ...form.buyer,
+    name: trimmedName(form.buyer.name),
+    lastname: trimmedName(form.buyer.lastname),
+  };
+  const body = OrderDto.populate({ ...form, buyer, items, promoCode: orderPromoCode(form) });
   if (deliveryType === TypeAddressMethodDelivery.selfPickUp) delete body.address;
   return body;
 }

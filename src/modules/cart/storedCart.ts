@@ -1,3 +1,4 @@
+import { amount, z } from '@/api/answerFields';
 import { isJsonRecord, type JsonRecord } from '@/api/ApiTypes';
 
 import { createCartForm, type CartAddress, type CartBuyer, type CartFormValues } from './CartForm';
@@ -9,78 +10,70 @@ export interface RestoredCart {
   dropped: string[];
 }
 
-type Check = (value: unknown) => boolean;
+const text = z.string();
+const id = z.union([z.number(), z.string()]);
+const textOrNull = z.nullable(text);
+const optionalId = z.optional(z.nullable(id));
+/** A record, not a list. */
+const record = z.looseObject({});
 
-const isText: Check = (value) => typeof value === 'string';
-const isId: Check = (value) => typeof value === 'number' || typeof value === 'string';
-const isTextOrNull: Check = (value) => value === null || isText(value);
-const isCoordinate: Check = (value) => isText(value) || typeof value === 'number';
-const isOptionalRecord: Check = (value) =>
-  value === undefined || value === null || isJsonRecord(value);
-const isOptionalId: Check = (value) => value === undefined || value === null || isId(value);
+const addressFields = {
+  index: text,
+  floor: text,
+  house: text,
+  cityId: textOrNull,
+  street: textOrNull,
+  entrance: text,
+  latitude: id,
+  longitude: id,
+  apartment: text,
+  formatted: text,
+} satisfies Record<keyof CartAddress, z.ZodMiniType>;
 
-const addressChecks: Record<keyof CartAddress, Check> = {
-  index: isText,
-  floor: isText,
-  house: isText,
-  cityId: isTextOrNull,
-  street: isTextOrNull,
-  entrance: isText,
-  latitude: isCoordinate,
-  longitude: isCoordinate,
-  apartment: isText,
-  formatted: isText,
-};
+const buyerFields = {
+  name: text,
+  email: text,
+  phone: text,
+  lastname: text,
+} satisfies Record<keyof CartBuyer, z.ZodMiniType>;
 
-const buyerChecks: Record<keyof CartBuyer, Check> = {
-  name: isText,
-  email: isText,
-  phone: isText,
-  lastname: isText,
-};
+const scalarFields = {
+  promoCode: text,
+  paymentType: id,
+  deliveryType: id,
+  exportPointId: id,
+  isExportPoint: z.boolean(),
+  promoCodeError: text,
+  promoCodeApply: text,
+} satisfies Partial<Record<keyof CartFormValues, z.ZodMiniType>>;
 
-const scalarChecks = {
-  promoCode: isText,
-  paymentType: isId,
-  deliveryType: isId,
-  exportPointId: isId,
-  isExportPoint: (value: unknown) => typeof value === 'boolean',
-  promoCodeError: isText,
-  promoCodeApply: isText,
-} satisfies Partial<Record<keyof CartFormValues, Check>>;
+const variant = z.looseObject({ id, measurementItem: z.optional(z.nullable(record)) });
 
-function isCount(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 0;
-  return typeof value === 'string' && /^\d*$/.test(value);
-}
+/** A stored line keeps every member of its product; these are the ones the cart relies on. */
+const cartLine = z.looseObject({
+  ...variant.shape,
+  count: z.union([z.int().check(z.nonnegative()), z.string().check(z.regex(/^\d*$/))]),
+  selectPriceId: optionalId,
+  // Money and stock as the product's own reading gives them, also in carts stored before it.
+  price: z.optional(z.nullable(amount)),
+  priceWithDiscount: z.optional(z.nullable(amount)),
+  amount: z.optional(z.nullable(amount)),
+  relatedProducts: z.optional(z.array(variant)),
+});
 
-function isVariant(value: unknown): boolean {
-  return isJsonRecord(value) && isId(value.id) && isOptionalRecord(value.measurementItem);
-}
-
-function isCartLine(value: unknown): value is CartLine {
-  if (!isJsonRecord(value)) return false;
-  const related = value.relatedProducts;
-  return (
-    isVariant(value) &&
-    isCount(value.count) &&
-    isOptionalId(value.selectPriceId) &&
-    (related === undefined || (Array.isArray(related) && related.every(isVariant)))
-  );
-}
-
-/** Lays the stored members that pass their check over the start record. */
+/** Lays the stored members that fit their schema over the start record. */
 function restoreRecord<T extends object>(
   start: T,
   stored: JsonRecord,
-  checks: Record<keyof T, Check>,
+  fields: Record<keyof T & string, z.ZodMiniType>,
   name: string,
   dropped: string[],
 ): T {
   const result = { ...start };
-  for (const field of Object.keys(checks) as (keyof T & string)[]) {
+  for (const [field, schema] of Object.entries(fields) as [keyof T & string, z.ZodMiniType][]) {
     if (!(field in stored)) continue;
-    if (checks[field](stored[field])) result[field] = stored[field] as T[typeof field];
+    const read = z.safeParse(schema, stored[field]);
+    if (read.success) result[field] = read.data as T[typeof field];
     else dropped.push(`${name}.${field}`);
   }
   return result;
@@ -98,26 +91,29 @@ export function restoreCart(stored: unknown): RestoredCart {
 
   for (const [field, value] of Object.entries(stored)) {
     if (field === 'address' || field === 'buyer' || field === 'items') continue;
-    const check = scalarChecks[field as keyof typeof scalarChecks] as Check | undefined;
-    if (check?.(value)) Object.assign(form, { [field]: value });
+    const schema = scalarFields[field as keyof typeof scalarFields] as z.ZodMiniType | undefined;
+    const read = schema && z.safeParse(schema, value);
+    if (read?.success) Object.assign(form, { [field]: read.data });
     else dropped.push(field);
   }
   if ('address' in stored) {
     if (isJsonRecord(stored.address)) {
-      form.address = restoreRecord(form.address, stored.address, addressChecks, 'address', dropped);
+      form.address = restoreRecord(form.address, stored.address, addressFields, 'address', dropped);
     } else dropped.push('address');
   }
   if ('buyer' in stored) {
     if (isJsonRecord(stored.buyer)) {
-      form.buyer = restoreRecord(form.buyer, stored.buyer, buyerChecks, 'buyer', dropped);
+      form.buyer = restoreRecord(form.buyer, stored.buyer, buyerFields, 'buyer', dropped);
     } else dropped.push('buyer');
   }
   if ('items' in stored) {
     if (Array.isArray(stored.items)) {
       stored.items.forEach((line: unknown, position) => {
-        if (isCartLine(line))
-          form.items.push({ ...line, relatedProducts: line.relatedProducts ?? [] });
-        else dropped.push(`items[${position}]`);
+        const read = z.safeParse(cartLine, line);
+        if (read.success) {
+          const restored = read.data as unknown as CartLine;
+          form.items.push({ ...restored, relatedProducts: restored.relatedProducts ?? [] });
+        } else dropped.push(`items[${position}]`);
       });
     } else dropped.push('items');
   }

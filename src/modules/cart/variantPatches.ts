@@ -6,8 +6,8 @@ import type { PromoCodeItem } from './PromoCode';
 /** The fields of a line or related product that stock and promo-code answers write. */
 export interface VariantPatch {
   amount?: number;
-  price?: number | string;
-  priceWithDiscount?: number | string;
+  price?: number;
+  priceWithDiscount?: number;
 }
 
 /** Answer entries, keyed by ordered-item id. */

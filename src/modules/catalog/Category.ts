@@ -1,8 +1,20 @@
 import { AbstractModel } from '@/api/AbstractModel';
+import { amount, image, text, whole, type ModelFields } from '@/api/answerFields';
 
 import type { ImageRecord } from './Product';
 
 export class Category extends AbstractModel {
+  static override readonly fields: ModelFields<Category> = {
+    id: whole,
+    image,
+    title: text,
+    wbLink: text,
+    parentId: whole,
+    sortOrder: amount,
+    wbEnabled: amount,
+    childCategoriesCount: amount,
+  };
+
   id: number | null = null;
   image: ImageRecord | null = null;
   title: string | null = null;

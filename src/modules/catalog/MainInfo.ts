@@ -1,4 +1,5 @@
 import { AbstractModel } from '@/api/AbstractModel';
+import { amount, image, text, whole, z, type ModelFields } from '@/api/answerFields';
 
 import type { ImageRecord } from './Product';
 
@@ -33,6 +34,34 @@ export interface WebinarRecord {
 }
 
 export class MainInfo extends AbstractModel {
+  static override readonly fields: ModelFields<MainInfo> = {
+    brands: z.array(
+      z.looseObject({
+        id: whole,
+        title: text,
+        image: z.nullable(image),
+        wbEnabled: amount,
+        wbLink: text,
+      }),
+    ),
+    webinars: z.looseObject({
+      image: z.nullable(image),
+      link: text,
+      title: text,
+      description: text,
+    }),
+    categories: z.array(z.looseObject({ id: whole, title: text, image: z.nullable(image) })),
+    promotions: z.array(
+      z.looseObject({
+        id: whole,
+        title: text,
+        image,
+        discountStartAt: text,
+        discountEndAt: text,
+      }),
+    ),
+  };
+
   brands: MainBrandRecord[] = [];
   webinars: WebinarRecord | null = null;
   categories: MainCategoryRecord[] = [];

@@ -16,22 +16,6 @@ export interface PopularProductPage {
 
 type Body = ApiEnvelope<unknown>;
 
-/**
- * The bodies of the three home answers, fetched in the order `init` asks them by whoever drew
- * the page first (the shop server, on the web); `banner` is null when its request failed.
- */
-export interface HomeAnswers {
-  mainInfo: Body;
-  banner: Body | null;
-  popularProducts: Body;
-}
-
-export interface HomePage {
-  mainInfo: MainInfo;
-  banner: MainBanner | null;
-  popularProducts: PopularProductPage;
-}
-
 export class MainService {
   private readonly mainApi = new MainApiRepository();
   private readonly mainFactory = new MainFactory();
@@ -47,15 +31,6 @@ export class MainService {
 
   async getMainBanner(): Promise<MainBanner> {
     return this.bannerOf((await this.mainApi.getMainBanner()).data);
-  }
-
-  /** The home page from answers that were fetched before this program ran. */
-  readHome({ mainInfo, banner, popularProducts }: HomeAnswers): HomePage {
-    return {
-      mainInfo: this.mainInfoOf(mainInfo),
-      banner: banner && this.bannerOf(banner),
-      popularProducts: this.popularPageOf(popularProducts),
-    };
   }
 
   setTimezone(): void {

@@ -22,7 +22,7 @@ import type {
   PromotionRecord,
   WebinarRecord,
 } from './MainInfo';
-import { MainService, type HomeAnswers, type PopularProductPage } from './MainService';
+import { MainService, type PopularProductPage } from './MainService';
 import { loadNextPage, nextPaging } from '@/modules/store/paging';
 import { track } from '@/modules/store/track';
 import { getPriceValues, type PriceValue } from './PriceValue';
@@ -90,7 +90,6 @@ export class MainStore extends CategoryWalkState {
       setPushCategoryTitle: action,
       navigationCategoryNext: action,
       resetMainProducts: action,
-      showHome: action,
       applyMainInfo: action,
       applyBanner: action,
       applyPopularPage: action,
@@ -113,19 +112,6 @@ export class MainStore extends CategoryWalkState {
     runInAction(() => {
       this.mainLoader = false;
     });
-  }
-
-  /**
-   * The home page from the three answers that the page's first drawing was made with, so that
-   * the page is drawn again exactly as it was, without asking anew.
-   */
-  showHome(answers: HomeAnswers): void {
-    this.mainService.setTimezone();
-    const { mainInfo, banner, popularProducts } = this.mainService.readHome(answers);
-    this.applyMainInfo(mainInfo);
-    if (banner) this.applyBanner(banner);
-    this.applyPopularPage(popularProducts);
-    this.mainLoader = false;
   }
 
   async getMainInfo(): Promise<void> {

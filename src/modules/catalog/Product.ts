@@ -1,4 +1,5 @@
 import { AbstractModel } from '@/api/AbstractModel';
+import { amount, image, text, whole, z, type ModelFields } from '@/api/answerFields';
 
 /** A picture: `fullUrl` is a path under the image base address. */
 export interface ImageRecord {
@@ -15,17 +16,49 @@ export interface RelatedProductRecord {
   id: number;
   measurementItem: MeasurementItemRecord | null;
   amount: number;
-  price: number | string;
-  priceWithDiscount: number | string;
+  price: number;
+  priceWithDiscount: number;
   discountPercent: number;
 }
 
+const titled = z.looseObject({ title: text });
+const measurementItem = z.looseObject({ id: whole, value: text });
+
 export class Product extends AbstractModel {
+  static override readonly fields: ModelFields<Product> = {
+    id: whole,
+    usage: text,
+    brand: titled,
+    image,
+    price: amount,
+    title: text,
+    amount,
+    shareLink: text,
+    sortOrder: amount,
+    characters: text,
+    description: text,
+    measurement: titled,
+    discountPercent: amount,
+    measurementItem,
+    relatedProducts: z.array(
+      z.looseObject({
+        id: whole,
+        measurementItem: z.nullable(measurementItem),
+        amount,
+        price: amount,
+        priceWithDiscount: amount,
+        discountPercent: amount,
+      }),
+    ),
+    priceWithDiscount: amount,
+  };
+
   id: number | null = null;
   usage: string | null = null;
-  brand: { title: string } | null = null;
+  /** The brand; `id` where the backend gives it. */
+  brand: { id?: number; title: string } | null = null;
   image: ImageRecord | null = null;
-  price: number | string | null = null;
+  price: number | null = null;
   title: string | null = null;
   amount: number | null = null;
   shareLink: string | null = null;
@@ -36,7 +69,7 @@ export class Product extends AbstractModel {
   discountPercent: number | null = null;
   measurementItem: MeasurementItemRecord | null = null;
   relatedProducts: RelatedProductRecord[] = [];
-  priceWithDiscount: number | string | null = null;
+  priceWithDiscount: number | null = null;
 
   constructor(json?: unknown) {
     super();

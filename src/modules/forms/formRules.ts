@@ -15,6 +15,28 @@ export function isRequired(value: unknown): ValidationResult {
   return { isValid: typeof value === 'string' && value.length > 0, message: '' };
 }
 
+/** The longest name or surname the shop keeps, as the shop's own server refuses longer ones. */
+export const NAME_MAX_LENGTH = 100;
+
+/** The longest e-mail address the shop keeps. */
+export const EMAIL_MAX_LENGTH = 255;
+
+/** The longest phone number as written, with its blanks. */
+export const PHONE_MAX_LENGTH = 40;
+
+/**
+ * A required name or surname: blanks at its ends do not count, so a name of blanks alone is
+ * refused, and said so at once, as an emptied field is.
+ */
+export function isValidName(value: unknown): ValidationResult {
+  const text = typeof value === 'string' ? value : '';
+  const isValid = text.trim().length > 0;
+  return { isValid, message: !isValid && text.length > 0 ? 'default.isRequired' : '' };
+}
+
+/** A name as it is sent: without the blanks at its ends. */
+export const trimmedName = (text: string): string => text.trim();
+
 export function isValidEmail(value: unknown): ValidationResult {
   const isValid = typeof value === 'string' && matchesEmailRule(value);
   return { isValid, message: isValid ? '' : 'default.emailError' };

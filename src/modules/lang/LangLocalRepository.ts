@@ -1,4 +1,5 @@
 import { languageRememberedForServer, rememberLanguageForServer } from '@/platform/languageCookie';
+import { languageKeptNow } from '@/platform/languageKeptNow';
 import { AbstractLocalRepository } from '@/storage/AbstractLocalRepository';
 
 export class LangLocalRepository extends AbstractLocalRepository<string> {
@@ -9,6 +10,11 @@ export class LangLocalRepository extends AbstractLocalRepository<string> {
   // On the web the page was drawn in the remembered language, which then stands for the stored one.
   async get(): Promise<string | null> {
     return (await super.get()) ?? languageRememberedForServer();
+  }
+
+  /** The kept language where it can be read at once; undefined where it cannot. */
+  peek(): string | null | undefined {
+    return languageKeptNow(this.tableName());
   }
 
   async set(value: string): Promise<void> {

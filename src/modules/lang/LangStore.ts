@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { getDeviceLanguage } from '@/localization/Localization';
+import { getLaunchLanguage } from '@/platform/launchPath';
 
 import { LangService } from './LangService';
 import { LangType, type LangOption } from './LangType';
@@ -16,6 +17,7 @@ export class LangStore {
 
   constructor() {
     makeAutoObservable<LangStore, 'langService'>(this, { langService: false, langs: false });
+    this.langService.applyKeptLanguageNow(() => getLaunchLanguage() || getDeviceLanguage());
   }
 
   setLang(code: string): void {
@@ -31,8 +33,9 @@ export class LangStore {
     await this.langService.sendLanguage(this.lang).catch(() => undefined);
   }
 
+  /** The language chosen before; else the one a web address asks for; else the device's. */
   async sync(): Promise<void> {
     const stored = await this.langService.getLang();
-    await this.changeLang(stored || getDeviceLanguage());
+    await this.changeLang(stored || getLaunchLanguage() || getDeviceLanguage());
   }
 }

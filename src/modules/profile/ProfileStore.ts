@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { failureFieldErrors } from '@/api/failureStatus';
 import type { Pagination } from '@/api/pagination/Pagination';
 import type { SearchAddress } from '@/modules/cart/SearchAddress';
 import { CatalogService } from '@/modules/catalog/CatalogService';
@@ -17,6 +18,7 @@ import { createSheetHandle } from '@/lib/SheetHandle';
 
 import {
   MyDetailForm,
+  MyDetailFormFields,
   type MyDetailFormField,
   type MyDetailFormValues,
 } from './forms/MyDetailForm';
@@ -91,6 +93,8 @@ export class ProfileStore {
 
   reviewForm: ReviewFormValues = ReviewForm.create();
   myDetailForm: MyDetailFormValues = MyDetailForm.create();
+  /** What the server said of the fields of the last save it refused, by field. */
+  myDetailErrors: Partial<Record<MyDetailFormField, string>> = {};
   userAddressForm: UserAddressFormValues = UserAddressForm.create();
 
   private readonly profileService = new ProfileService();
@@ -210,14 +214,26 @@ export class ProfileStore {
   /** An unchanged address closes the screen; a new one must be confirmed with the mailed code. */
   changeUser(): Promise<void> {
     return this.track('userLoader', async () => {
-      const user = await this.profileService.changeUser(this.myDetailForm);
-      this.setUser(user);
-      if (user.email === this.myDetailForm.email) {
-        NavigationService.pop();
-      } else {
-        NavigationService.replace(screens.AUTH_STACK, { screen: screens.AUTH_CONFIRM_CODE });
+      const typedEmail = this.myDetailForm.email;
+      this.setMyDetailErrors({});
+      let user;
+      try {
+        user = await this.profileService.changeUser(this.myDetailForm);
+      } catch (error) {
+        // Shown by the HTTP client as well; under its field it stays while the shopper mends it.
+        this.setMyDetailErrors(failureFieldErrors(error));
+        throw error;
       }
+      this.setUser(user);
       this.setMyDetailFormInitialValues(user);
+      if (user.email === typedEmail) {
+        NavigationService.pop();
+        return;
+      }
+      // The address stays the old one until the mailed code confirms the new: the form keeps
+      // the new one, which the code screen names as the address the code went to.
+      this.changeMyDetailForm(MyDetailFormFields.email, typedEmail);
+      NavigationService.replace(screens.AUTH_STACK, { screen: screens.AUTH_CONFIRM_CODE });
     });
   }
 
@@ -241,6 +257,9 @@ export class ProfileStore {
 
   changeMyDetailForm(field: MyDetailFormField, value: string): void {
     this.myDetailForm[field] = value;
+    if (this.myDetailErrors[field] !== undefined) {
+      this.myDetailErrors = { ...this.myDetailErrors, [field]: undefined };
+    }
   }
 
   changeUserAddressForm(field: UserAddressFormField, value: string): void {
@@ -253,6 +272,13 @@ export class ProfileStore {
 
   setMyDetailFormInitialValues(user: User | null): void {
     this.myDetailForm = myDetailFormOf(user);
+    this.myDetailErrors = {};
+  }
+
+  /** Keeps the texts of the form's own fields; the server may name others. */
+  setMyDetailErrors(errors: Record<string, string>): void {
+    const own = Object.entries(errors).filter(([field]) => field in this.myDetailForm);
+    this.myDetailErrors = Object.fromEntries(own);
   }
 
   setUserAddressFormInitialValues(address: UserAddress): void {
@@ -270,6 +296,7 @@ export class ProfileStore {
 
   resetMyDetailForm(): void {
     this.myDetailForm = MyDetailForm.create();
+    this.myDetailErrors = {};
   }
 
   resetReviewForm(): void {

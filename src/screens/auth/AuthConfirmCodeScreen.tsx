@@ -16,8 +16,10 @@ import { CodeInput } from './components/CodeInput';
 export const AuthConfirmCodeScreen = observer(function AuthConfirmCodeScreen() {
   const { t } = useTranslation();
   const { authStore, profileStore } = useStores();
-  const email =
-    authStore.emailConfirm || profileStore.myDetailForm.email || profileStore.user?.email || '';
+  // A changed address is confirmed at the new one, which the details form holds; an address
+  // left in the log-in or registration form from an earlier flow says nothing of it.
+  const fromProfile = profileStore.myDetailForm.email || profileStore.user?.email || '';
+  const email = authStore.isEditProfile ? fromProfile : authStore.emailConfirm || fromProfile;
 
   // Shown again after a reload, it takes up its flow; the next code screen starts empty.
   useEffect(() => {

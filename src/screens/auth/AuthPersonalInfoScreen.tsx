@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { RegisterForm, RegisterFormFields } from '@/modules/auth/forms/RegisterForm';
+import { NAME_MAX_LENGTH } from '@/modules/forms/formRules';
 import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 import { Button, ButtonSize } from '@/ui/Button';
 import { Input } from '@/ui/Input';
@@ -29,8 +30,9 @@ export const AuthPersonalInfoScreen = observer(function AuthPersonalInfoScreen()
             testID="personal-name"
             value={form.name}
             onChangeText={(text) => authStore.changeRegisterForm(RegisterFormFields.name, text)}
-            validation={RegisterForm.isRequired(form.name)}
+            validation={RegisterForm.isValidName(form.name)}
             isRequired
+            maxLength={NAME_MAX_LENGTH}
             placeholder={t('default.name')}
             autoComplete="given-name"
           />
@@ -38,8 +40,9 @@ export const AuthPersonalInfoScreen = observer(function AuthPersonalInfoScreen()
             testID="personal-lastname"
             value={form.lastname}
             onChangeText={(text) => authStore.changeRegisterForm(RegisterFormFields.lastname, text)}
-            validation={RegisterForm.isRequired(form.lastname)}
+            validation={RegisterForm.isValidName(form.lastname)}
             isRequired
+            maxLength={NAME_MAX_LENGTH}
             placeholder={t('default.lastname')}
             autoComplete="family-name"
           />

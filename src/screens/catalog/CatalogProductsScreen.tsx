@@ -32,6 +32,8 @@ export const CatalogProductsScreen = observer(function CatalogProductsScreen() {
     const held =
       !walk?.length ||
       (catalogStore.subCategory?.id === walk.at(-1) && catalogStore.holdsLevels(walk.slice(0, -1)));
+    // A page drawn by the server holds its list already.
+    if (held && catalogStore.products.length > 0) return;
     const firstPage = () => catalogStore.getProducts(catalogStore.productOffset);
     void (held ? firstPage() : catalogStore.restoreWalk(walk, true).then(firstPage));
   }, [catalogStore, opening]);

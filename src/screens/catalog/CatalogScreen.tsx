@@ -7,11 +7,19 @@ import { useStores } from '@/app/storesContext';
 import type { Category } from '@/modules/catalog/Category';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
+import { catalogLevelAddress } from '@/navigation/walkAddresses';
+import { webPathOf } from '@/navigation/webPaths';
 import { CategoryList } from '@/screens/common/CategoryList';
 import { SearchButton } from '@/screens/common/SearchButton';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
 import { LoadFailed } from '@/ui/LoadFailed';
+
+const SEARCH_ADDRESS = webPathOf({
+  name: screens.SEARCH_PRODUCTS,
+  params: { isMainFilter: false },
+});
+const levelAddress = (category: Category) => catalogLevelAddress([], category);
 
 /** The catalog tab's first screen: the search and the top-level categories. */
 export const CatalogScreen = observer(function CatalogScreen() {
@@ -40,8 +48,9 @@ export const CatalogScreen = observer(function CatalogScreen() {
 
   return (
     <View testID="catalog-screen" style={styles.screen}>
-      <DataShower loading={catalogStore.categoryLoader}>
-        <SearchButton onPress={openSearch} />
+      {/* Read again on a later visit, the list stays in view rather than a spinner over it. */}
+      <DataShower loading={catalogStore.categoryLoader && catalogStore.categories.length === 0}>
+        <SearchButton onPress={openSearch} href={SEARCH_ADDRESS} />
         {catalogStore.categoryFailed && catalogStore.categories.length === 0 ? (
           <LoadFailed onRetry={retry} testID="catalog-retry" />
         ) : (
@@ -49,6 +58,7 @@ export const CatalogScreen = observer(function CatalogScreen() {
             testID="category"
             categories={catalogStore.categories}
             onPress={onPressCategory}
+            hrefOf={levelAddress}
           />
         )}
       </DataShower>

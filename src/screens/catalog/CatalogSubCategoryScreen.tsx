@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/storesContext';
 import type { Category } from '@/modules/catalog/Category';
 import { CategoryList } from '@/screens/common/CategoryList';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
+import { catalogLevelAddress } from '@/navigation/walkAddresses';
 import { NotFoundMessage } from '@/screens/common/NotFoundScreen';
 import { useAddressParams, useOpeningParams } from '@/screens/common/useAddressParams';
 import { Colors } from '@/ui/Colors';
@@ -30,7 +32,14 @@ export const CatalogSubCategoryScreen = observer(function CatalogSubCategoryScre
     categoryIds.length > 0 && !walkRestoring ? { walk: categoryIds.slice() } : undefined,
   );
 
+  useScreenTitle(catalogStore.lastCategoryTitle);
+
   const onBack = useCallback(() => catalogStore.navigationCategoryPrev(), [catalogStore]);
+  const levelAddress = useCallback(
+    (category: Category) =>
+      walkRestoring ? undefined : catalogLevelAddress(categoryIds.slice(), category),
+    [categoryIds, walkRestoring],
+  );
   const onPressCategory = useCallback(
     (category: Category) => catalogStore.navigationCategoryNext(category),
     [catalogStore],
@@ -56,7 +65,16 @@ export const CatalogSubCategoryScreen = observer(function CatalogSubCategoryScre
   let body;
   if (catalogStore.walkMissing) body = <NotFoundMessage message="notFound.category" />;
   else if (failed && !walkRestoring) body = <NotFoundMessage onRetry={retry} />;
-  else body = <CategoryList testID="category" categories={level ?? []} onPress={onPressCategory} />;
+  else {
+    body = (
+      <CategoryList
+        testID="category"
+        categories={level ?? []}
+        onPress={onPressCategory}
+        hrefOf={levelAddress}
+      />
+    );
+  }
 
   return (
     <View testID="catalog-sub-category-screen" style={styles.screen}>

@@ -6,8 +6,11 @@ import { useStores } from '@/app/storesContext';
 import type { TranslationKey } from '@/localization/Localization';
 import { isValidBuyerForm, type CartFormBuyerField } from '@/modules/cart/CartForm';
 import {
-  isRequired,
+  EMAIL_MAX_LENGTH,
+  NAME_MAX_LENGTH,
+  PHONE_MAX_LENGTH,
   isValidEmail,
+  isValidName,
   isValidPhone,
   type ValidationResult,
 } from '@/modules/forms/formRules';
@@ -22,17 +25,31 @@ interface BuyerField {
   validate: (value: string) => ValidationResult;
   /** E-mail and phone of a signed-in shopper come from the account. */
   lockable: boolean;
+  maxLength: number;
   keyboardType?: KeyboardTypeOptions;
 }
 
 const fields: readonly BuyerField[] = [
-  { name: 'name', placeholder: 'default.name', validate: isRequired, lockable: false },
-  { name: 'lastname', placeholder: 'default.lastname', validate: isRequired, lockable: false },
+  {
+    name: 'name',
+    placeholder: 'default.name',
+    validate: isValidName,
+    lockable: false,
+    maxLength: NAME_MAX_LENGTH,
+  },
+  {
+    name: 'lastname',
+    placeholder: 'default.lastname',
+    validate: isValidName,
+    lockable: false,
+    maxLength: NAME_MAX_LENGTH,
+  },
   {
     name: 'email',
     placeholder: 'default.email',
     validate: isValidEmail,
     lockable: true,
+    maxLength: EMAIL_MAX_LENGTH,
     keyboardType: 'email-address',
   },
   {
@@ -40,6 +57,7 @@ const fields: readonly BuyerField[] = [
     placeholder: 'default.phone',
     validate: isValidPhone,
     lockable: true,
+    maxLength: PHONE_MAX_LENGTH,
     keyboardType: 'phone-pad',
   },
 ];
@@ -63,6 +81,7 @@ export const CartBuyerScreen = observer(function CartBuyerScreen() {
               isRequired
               validation={field.validate(buyer[field.name])}
               isPhone={field.name === 'phone'}
+              maxLength={field.maxLength}
               keyboardType={field.keyboardType}
               autoCapitalize={field.keyboardType ? 'none' : 'words'}
               editable={!(field.lockable && cartStore.disabledPhoneEmail)}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-nati
 
 import type { ImageRecord } from '@/modules/catalog/Product';
 import { frostLook } from '@/platform/frostLook';
+import { linkPress } from '@/platform/linkPress';
 import { Ag } from '@/ui/Ag';
 import { Align } from '@/ui/Align';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
@@ -26,6 +27,8 @@ export interface CategoryListProps<T extends CategoryListRecord> {
   isCenter?: boolean;
   isLargeImage?: boolean;
   onPress: (item: T) => void;
+  /** The web address each entry opens, so that it is a link there. */
+  hrefOf?: (item: T) => string | undefined;
   /** Names the list; each entry is named after it with its record's id. */
   testID?: string;
 }
@@ -37,6 +40,7 @@ interface EntryProps<T extends CategoryListRecord> {
   isCenter: boolean;
   isLargeImage: boolean;
   onPress: (item: T) => void;
+  hrefOf: ((item: T) => string | undefined) | undefined;
   testID: string | undefined;
 }
 
@@ -45,14 +49,14 @@ function CategoryEntry<T extends CategoryListRecord>({
   isCenter,
   isLargeImage,
   onPress,
+  hrefOf,
   testID,
 }: EntryProps<T>) {
   const title = (item.title ?? '').toUpperCase();
   const common = {
     testID: testID && `${testID}-${item.id}`,
-    accessibilityRole: 'button' as const,
     accessibilityLabel: item.title ?? '',
-    onPress: () => onPress(item),
+    ...linkPress(hrefOf?.(item), () => onPress(item)),
   };
 
   if (!item.image) {
@@ -95,6 +99,7 @@ function CategoryListView<T extends CategoryListRecord>({
   isCenter = false,
   isLargeImage = false,
   onPress,
+  hrefOf,
   testID,
 }: CategoryListProps<T>) {
   const renderItem: ListRenderItem<T> = useCallback(
@@ -104,10 +109,11 @@ function CategoryListView<T extends CategoryListRecord>({
         isCenter={isCenter}
         isLargeImage={isLargeImage}
         onPress={onPress}
+        hrefOf={hrefOf}
         testID={testID}
       />
     ),
-    [isCenter, isLargeImage, onPress, testID],
+    [isCenter, isLargeImage, onPress, hrefOf, testID],
   );
 
   return (

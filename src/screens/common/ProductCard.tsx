@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { Product } from '@/modules/catalog/Product';
+import { linkPress } from '@/platform/linkPress';
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
@@ -22,6 +23,7 @@ import { SizedPicture } from '@/ui/picture/SizedPicture';
 
 import { FavouriteButton } from './FavouriteButton';
 import { preloadProductPage } from './preloadProductPage';
+import { productAddress } from './productAddress';
 import {
   CART_BUTTON_SIZE,
   PRODUCT_CARD_WIDTH,
@@ -90,9 +92,8 @@ function ProductCardView({
       {/* Named by what it shows: the price, the brand, the title and the measure. */}
       <Pressable
         testID={`product-card-${id}`}
-        accessibilityRole="button"
         onPressIn={preloadProductPage}
-        onPress={() => onSelectProduct(id)}
+        {...linkPress(productAddress(product), () => onSelectProduct(id))}
       >
         <SizedPicture uri={imageUrl} slot={PRODUCT_CARD_WIDTH} style={[styles.image, imageStyle]} />
         {/* Its end is kept free for the cart button that lies over it. */}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-nati
 
 import type { PromotionRecord } from '@/modules/catalog/MainInfo';
 import { DateHelper } from '@/localization/DateHelper';
+import { linkPress } from '@/platform/linkPress';
 import { Ag } from '@/ui/Ag';
 import { Align } from '@/ui/Align';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
@@ -29,9 +30,8 @@ export const PromotionItems = observer(function PromotionItems({
     ({ item }) => (
       <Pressable
         testID={`promotion-${item.id}`}
-        accessibilityRole="button"
         accessibilityLabel={item.title}
-        onPress={() => onPressPromotion(item.id)}
+        {...linkPress(`/promotions/${item.id}`, () => onPressPromotion(item.id))}
         style={styles.tile}
       >
         <Picture uri={DataFormatterHelper.storageFormaUrl(item.image?.fullUrl)} phoneHeight={225} />

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { linkPress } from '@/platform/linkPress';
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
 import { SearchIcon } from '@/ui/icons';
@@ -8,18 +9,19 @@ import { Text } from '@/ui/Text';
 
 export interface SearchButtonProps {
   onPress: () => void;
+  /** The search screen's web address, so that the button is a link there. */
+  href?: string;
 }
 
 /** Looks like the search field but takes no input: it opens the search screen. */
-export function SearchButton({ onPress }: SearchButtonProps) {
+export function SearchButton({ onPress, href }: SearchButtonProps) {
   const { t } = useTranslation();
   const placeholder = t('search.placeholder');
   return (
     <Pressable
       testID="search-button"
-      accessibilityRole="button"
       accessibilityLabel={placeholder}
-      onPress={onPress}
+      {...linkPress(href, onPress)}
       style={styles.row}
     >
       <SearchIcon color={Colors.surfaceTertiary} />

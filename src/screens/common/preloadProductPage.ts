@@ -5,5 +5,5 @@ const PRODUCT_PAGES = [screens.HOME_PRODUCT, screens.CATALOG_PRODUCT, screens.SE
 
 /** The product page's code, fetched while a finger rests on a card or a list sits idle. */
 export function preloadProductPage(): void {
-  preloadScreens(PRODUCT_PAGES);
+  void preloadScreens(PRODUCT_PAGES);
 }

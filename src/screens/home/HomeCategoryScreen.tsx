@@ -6,7 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/storesContext';
 import type { Category } from '@/modules/catalog/Category';
 import type { MainBrandRecord } from '@/modules/catalog/MainInfo';
+import type { HomeListRouteParams } from '@/navigation/routeParams';
 import { CategoryList } from '@/screens/common/CategoryList';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
+import { homeLevelAddress } from '@/navigation/walkAddresses';
 import { NotFoundScreen } from '@/screens/common/NotFoundScreen';
 import { useAddressParams, useOpeningParams } from '@/screens/common/useAddressParams';
 import { Button, ButtonSize } from '@/ui/Button';
@@ -50,7 +53,18 @@ export const HomeCategoryScreen = observer(function HomeCategoryScreen() {
     [mainStore],
   );
 
+  useScreenTitle(mainStore.lastCategoryTitle);
+
   const onBack = useCallback(() => mainStore.navigationCategoryPrev(), [mainStore]);
+  // Kept as text: the place is a new record at every drawing, and what it says is what counts.
+  const place = JSON.stringify(homeWalkAddress(mainStore) ?? null);
+  const levelAddress = useCallback(
+    (category: Category) => {
+      const walked = JSON.parse(place) as HomeListRouteParams | null;
+      return walked ? homeLevelAddress(walked, category) : undefined;
+    },
+    [place],
+  );
   const onPressCategory = useCallback(
     (category: Category) => mainStore.navigationCategoryNext(category),
     [mainStore],
@@ -93,7 +107,12 @@ export const HomeCategoryScreen = observer(function HomeCategoryScreen() {
             style={styles.marketplace}
           />
         ) : null}
-        <CategoryList testID="category-list" categories={level ?? []} onPress={onPressCategory} />
+        <CategoryList
+          testID="category-list"
+          categories={level ?? []}
+          onPress={onPressCategory}
+          hrefOf={levelAddress}
+        />
       </DataShower>
     </View>
   );

@@ -4,7 +4,10 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStores } from '@/app/storesContext';
+import { screens } from '@/navigation/screens';
+import { webPathOf } from '@/navigation/webPaths';
 import { SearchButton } from '@/screens/common/SearchButton';
+import { useShownOnce } from '@/screens/common/useShownOnce';
 import { Colors } from '@/ui/Colors';
 import { DataShower } from '@/ui/DataShower';
 import type { SheetControls } from '@/lib/SheetHandle';
@@ -16,6 +19,8 @@ import { useHomeNavigation } from './useHomeNavigation';
 
 const keyOf = (section: HomeSectionName) => section;
 
+const SEARCH_ADDRESS = webPathOf({ name: screens.SEARCH_PRODUCTS, params: { isMainFilter: true } });
+
 /**
  * The home page. It shows what the main store loaded at start and loads nothing itself;
  * only the popular products grow as their carousel reaches its end.
@@ -24,6 +29,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const { mainStore } = useStores();
   const actions = useHomeNavigation();
   const measurementSheet = useRef<SheetControls>(null);
+  const shown = useShownOnce();
 
   // The column is a list too, so that the lists inside it render only what is near the screen.
   const renderSection: ListRenderItem<HomeSectionName> = useCallback(
@@ -33,10 +39,11 @@ export const HomeScreen = observer(function HomeScreen() {
     [actions],
   );
 
+  if (!shown) return <SafeAreaView testID="home-screen" style={styles.screen} />;
   return (
     <SafeAreaView testID="home-screen" edges={['top', 'bottom']} style={styles.screen}>
       <DataShower loading={mainStore.mainLoader}>
-        <SearchButton onPress={actions.openSearch} />
+        <SearchButton onPress={actions.openSearch} href={SEARCH_ADDRESS} />
         <FlatList
           data={homeSections}
           keyExtractor={keyOf}

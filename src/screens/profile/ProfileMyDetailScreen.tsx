@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import { DateHelper } from '@/localization/DateHelper';
-import { MyDetailForm } from '@/modules/profile/forms/MyDetailForm';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/modules/forms/formRules';
+import { MyDetailForm, type MyDetailFormField } from '@/modules/profile/forms/MyDetailForm';
 import { Button, ButtonSize } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
 import { DatePickerInput } from '@/ui/DatePickerInput';
-import { Input } from '@/ui/Input';
+import { Input, type InputValidation } from '@/ui/Input';
 import { KeyboardView } from '@/ui/KeyboardView';
 import { ignoreShownFailure } from '@/screens/common/ignoreShownFailure';
 
@@ -18,6 +19,13 @@ export const ProfileMyDetailScreen = observer(function ProfileMyDetailScreen() {
   const { authStore, profileStore } = useStores();
   const form = profileStore.myDetailForm;
   const birthDate = form.birthDate ? DateHelper.getISODate(form.birthDate) : null;
+  // What the server refused in the last save shows under its field until the field changes.
+  const checked = (field: MyDetailFormField, result: InputValidation) => {
+    const refused = profileStore.myDetailErrors[field];
+    return refused
+      ? { validation: { isValid: false, message: '' }, errorMessage: refused }
+      : { validation: result };
+  };
 
   const save = () => {
     // The code screen then checks a changed address against "/profile/checkCode".
@@ -35,7 +43,8 @@ export const ProfileMyDetailScreen = observer(function ProfileMyDetailScreen() {
             value={form.name}
             placeholder={t('default.name')}
             isRequired
-            validation={MyDetailForm.isRequired(form.name)}
+            maxLength={NAME_MAX_LENGTH}
+            {...checked('name', MyDetailForm.isValidName(form.name))}
             onChangeText={(text) => profileStore.changeMyDetailForm('name', text)}
           />
           <Input
@@ -43,7 +52,8 @@ export const ProfileMyDetailScreen = observer(function ProfileMyDetailScreen() {
             value={form.lastname}
             placeholder={t('default.lastname')}
             isRequired
-            validation={MyDetailForm.isRequired(form.lastname)}
+            maxLength={NAME_MAX_LENGTH}
+            {...checked('lastname', MyDetailForm.isValidName(form.lastname))}
             onChangeText={(text) => profileStore.changeMyDetailForm('lastname', text)}
           />
           <Input
@@ -53,7 +63,7 @@ export const ProfileMyDetailScreen = observer(function ProfileMyDetailScreen() {
             isRequired
             isPhone
             keyboardType="phone-pad"
-            validation={MyDetailForm.isValidPhone(form.phone)}
+            {...checked('phone', MyDetailForm.isValidPhone(form.phone))}
             onChangeText={(text) => profileStore.changeMyDetailForm('phone', text)}
           />
           <Input
@@ -63,7 +73,8 @@ export const ProfileMyDetailScreen = observer(function ProfileMyDetailScreen() {
             isRequired
             keyboardType="email-address"
             autoCapitalize="none"
-            validation={MyDetailForm.isRequired(form.email)}
+            maxLength={EMAIL_MAX_LENGTH}
+            {...checked('email', MyDetailForm.isRequired(form.email))}
             onChangeText={(text) => profileStore.changeMyDetailForm('email', text)}
           />
           <DatePickerInput

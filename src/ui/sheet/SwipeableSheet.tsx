@@ -30,33 +30,15 @@ export function SwipeableSheet({
 }: SwipeableModalProps) {
   const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
-  // Until the sheet has measured itself and stands open, a close is not taken: one asked for
-  // meanwhile (Escape pressed as it appears) is kept and done once it stands.
-  const standing = useRef(false);
-  const closeWanted = useRef(false);
 
   useImperativeHandle(
     sheetRef,
     () => ({
-      open: () => {
-        closeWanted.current = false;
-        sheet.current?.snapToIndex(0);
-      },
-      close: () => {
-        if (standing.current) sheet.current?.close();
-        else closeWanted.current = true;
-      },
+      open: () => sheet.current?.snapToIndex(0),
+      close: () => sheet.current?.close(),
     }),
     [],
   );
-
-  const onChange = useCallback((index: number) => {
-    standing.current = index >= 0;
-    if (index >= 0 && closeWanted.current) {
-      closeWanted.current = false;
-      sheet.current?.close();
-    }
-  }, []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -87,7 +69,6 @@ export function SwipeableSheet({
         topInset={fullScreen ? insets.top : 0}
         backdropComponent={renderBackdrop}
         backgroundStyle={styles.background}
-        onChange={onChange}
         onClose={onClose}
       >
         <Body testID={testID} style={{ paddingBottom: insets.bottom }} {...fill}>

@@ -14,6 +14,13 @@ export function checkPhone(phone: string, field = 'phone'): string {
   return value;
 }
 
+/** A required name or surname, trimmed: one of blanks alone is refused as missing. */
+export function checkName(text: string, field: string): string {
+  const value = text.trim();
+  if (value === '') throw fieldError(field, 'validation.required');
+  return value;
+}
+
 /** "" (no date) or a real calendar date "yyyy-MM-dd" between 1900 and today; gives the date part. */
 export function checkBirthDate(text: string, field = 'birthDate'): string | null {
   const value = text.trim();

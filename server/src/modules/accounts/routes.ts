@@ -10,7 +10,7 @@ import { langOf } from '../../core/i18n';
 import type { ShopContext } from '../../core/module';
 import { codeSchema } from './codeBody';
 import { normalizeEmail } from './emailRule';
-import { checkBirthDate, checkEmail, checkPhone } from './personRules';
+import { checkBirthDate, checkEmail, checkName, checkPhone } from './personRules';
 import { accountRemoval } from './removal';
 import { CODE_LIFETIME_MS } from './codes';
 import { accountCodes, requesterOf, tokenFirst } from './services';
@@ -281,8 +281,8 @@ export function registerAccountRoutes(api: FastifyInstance, shop: ShopContext) {
       const body = request.body;
       savePersonal.run({
         id: user.id,
-        name: body.name.trim(),
-        lastname: body.lastname.trim(),
+        name: checkName(body.name, 'name'),
+        lastname: checkName(body.lastname, 'lastname'),
         phone: checkPhone(body.phone),
         birthDate: checkBirthDate(body.birthDate ?? ''),
       });

@@ -7,7 +7,7 @@ import { fieldError } from '../../core/errors';
 import { langOf } from '../../core/i18n';
 import type { ShopContext } from '../../core/module';
 import { codeSchema } from '../accounts/codeBody';
-import { checkBirthDate, checkEmail, checkPhone } from '../accounts/personRules';
+import { checkBirthDate, checkEmail, checkName, checkPhone } from '../accounts/personRules';
 import { accountCodes, requesterOf, tokenFirst } from '../accounts/services';
 import { userJson } from '../accounts/userJson';
 import { addressJson, addressStore } from './addresses';
@@ -83,8 +83,8 @@ export function registerProfileRoutes(api: FastifyInstance, shop: ShopContext) {
       const email = checkEmail(body.email);
       const details = {
         id: user.id,
-        name: body.name.trim(),
-        lastname: body.lastname.trim(),
+        name: checkName(body.name, 'name'),
+        lastname: checkName(body.lastname, 'lastname'),
         phone: checkPhone(body.phone),
         birthDate: checkBirthDate(body.birthDate ?? ''),
       };

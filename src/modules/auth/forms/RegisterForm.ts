@@ -3,7 +3,9 @@ import {
   formBody,
   isRequired,
   isValidEmail,
+  isValidName,
   isValidPhone,
+  trimmedName,
 } from '@/modules/forms/formRules';
 
 export const RegisterFormFields = {
@@ -24,8 +26,13 @@ export type RegisterFormValues = Record<RegisterFormField, string>;
 
 export const RegisterForm = {
   create: (): RegisterFormValues => blankForm(RegisterFormFields),
-  toBody: (form: RegisterFormValues) => formBody(form, RegisterFormFields),
+  toBody: (form: RegisterFormValues) =>
+    formBody(
+      { ...form, name: trimmedName(form.name), lastname: trimmedName(form.lastname) },
+      RegisterFormFields,
+    ),
   isRequired,
+  isValidName,
   isValidEmail,
   isValidPhone,
   isValidForm: (form: RegisterFormValues): boolean =>
@@ -35,8 +42,8 @@ export const RegisterForm = {
     isValidEmail(form.email).isValid &&
     form.password === form.passwordRepeat,
   isValidFormPersonal: (form: RegisterFormValues): boolean =>
-    isRequired(form.name).isValid &&
-    isRequired(form.lastname).isValid &&
+    isValidName(form.name).isValid &&
+    isValidName(form.lastname).isValid &&
     isValidPhone(form.phone).isValid,
   isValidPasswordRepeat: (form: RegisterFormValues): boolean =>
     form.password === form.passwordRepeat,

@@ -46,6 +46,8 @@ describe('cart form validators', () => {
   it.each([
     ['complete', buyer, true],
     ['no last name', { ...buyer, lastname: '' }, false],
+    ['a name of blanks alone', { ...buyer, name: '  ' }, false],
+    ['a name with blanks at its ends', { ...buyer, name: ' Anna ' }, true],
     ['bad e-mail', { ...buyer, email: 'anna' }, false],
     ['incomplete phone', { ...buyer, phone: '+7913' }, false],
     ['emptied record', {}, false],

@@ -373,7 +373,7 @@ describe('promo code', () => {
 describe('totals', () => {
   const line = (price: number, priceWithDiscount: number, amount: number, count: number | string) =>
     ({
-      ...new Product({ id: price + count.toString(), price, priceWithDiscount, amount }),
+      ...new Product({ id: Number(`${price}${count}`), price, priceWithDiscount, amount }),
       count,
     }) as unknown as CartLine;
 

@@ -41,12 +41,12 @@ describe('writing stock into a line', () => {
   it('writes prices without touching the stock', () => {
     const after = patchedLine(
       line(1, [variant(2)]),
-      pricePatches([{ id: 2, price: 120, priceWithDiscount: '90.50' }]),
+      pricePatches([{ id: 2, price: 120, priceWithDiscount: 90.5 }]),
     );
     expect(after.relatedProducts[0]).toMatchObject({
       amount: 5,
       price: 120,
-      priceWithDiscount: '90.50',
+      priceWithDiscount: 90.5,
     });
     expect(after.price).toBe(100);
   });

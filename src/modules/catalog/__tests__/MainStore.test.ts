@@ -1,8 +1,5 @@
 import { when } from 'mobx';
 
-import { AbstractApiRepository } from '@/api/AbstractApiRepository';
-import { ApiClientTypes } from '@/api/ApiClientTypes';
-import type { ApiEnvelope } from '@/api/ApiTypes';
 import { Brand } from '@/modules/catalog/Brand';
 import { Category } from '@/modules/catalog/Category';
 import { FilterId } from '@/modules/catalog/Filter';
@@ -30,15 +27,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await clearFaults();
 });
-
-function homeOf(store: MainStore) {
-  const { catalogBrands, categories, promotions, webinar, banner, popularProducts } = store;
-  const { popularProductOffset, popularProductHasMore, mainLoader } = store;
-  return {
-    ...{ catalogBrands, categories, promotions, webinar, banner, popularProducts },
-    ...{ popularProductOffset, popularProductHasMore, mainLoader },
-  };
-}
 
 async function loadedHome(): Promise<MainStore> {
   const store = new MainStore();
@@ -91,27 +79,6 @@ describe('home page data', () => {
       expect(store.popularProductLoader).toBe(false);
     },
   );
-
-  it('shows the page from answers fetched before it ran, as init would load it, asking nothing', async () => {
-    const http = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
-    const body = async (url: string) => (await http.get<ApiEnvelope<unknown>>({ url })).data;
-    const answers = {
-      mainInfo: await body('/main-info'),
-      banner: await body('/banner'),
-      popularProducts: await body('/catalog/products/popular?limit=10&offset=0'),
-    };
-    const loaded = await loadedHome();
-
-    const sent = watchRequests();
-    const shown = new MainStore();
-    shown.showHome(answers);
-    expect(urlsOf(sent)).toEqual([]);
-    expect(homeOf(shown)).toEqual(homeOf(loaded));
-
-    const withoutBanner = new MainStore();
-    withoutBanner.showHome({ ...answers, banner: null });
-    expect([withoutBanner.banner, withoutBanner.mainLoader]).toEqual([null, false]);
-  });
 
   it('sends no popular page while one is loading, and appends the next', async () => {
     const store = await loadedHome();

@@ -209,6 +209,30 @@ describe('search', () => {
     expect([store.productOffset, store.productMoreLoader]).toEqual([shown.length, false]);
   });
 
+  it('fails a page whose product carries a price of another type, naming it once', async () => {
+    const store = new MainStore();
+    store.setSearchQuery('tevra');
+    await store.getProductsSearch();
+    const shown = store.products.map(({ id }) => id);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await setFault({
+      route: '/api/search',
+      data: {
+        items: [{ id: 1, price: { rub: 5 } }],
+        pagination: { meta: { currentOffset: 11, totalCount: 20 } },
+      },
+    });
+    await store.getProductsSearchMore(store.productOffset);
+    expect(store.products.map(({ id }) => id)).toEqual(shown);
+    expect([store.productFailed, store.productMoreLoader]).toEqual([true, false]);
+    expect(warn.mock.calls).toEqual([
+      [
+        'answer not readable',
+        'Product.price: expected a number or a numeric text (received object)',
+      ],
+    ]);
+  });
+
   it('keeps the previous results when a search fails', async () => {
     const store = new CatalogStore();
     store.setSearchQuery('bloom');

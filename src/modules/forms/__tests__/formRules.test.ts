@@ -1,5 +1,5 @@
 import { matchesEmailRule } from '../emailRule';
-import { isValidPhone } from '../formRules';
+import { isValidName, isValidPhone } from '../formRules';
 
 // The shop's published pattern, used as the reference on short texts only.
 const REFERENCE = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w\w+)+$/;
@@ -56,5 +56,18 @@ describe('isValidPhone', () => {
     ['', false],
   ])('%p → %p', (text, expected) => {
     expect(isValidPhone(text).isValid).toBe(expected);
+  });
+});
+
+describe('isValidName', () => {
+  it.each([
+    ['Anna', { isValid: true, message: '' }],
+    [' Anna ', { isValid: true, message: '' }],
+    ['', { isValid: false, message: '' }],
+    // Blanks alone are refused with the message an emptied field gets.
+    ['   ', { isValid: false, message: 'default.isRequired' }],
+    [null, { isValid: false, message: '' }],
+  ])('%p → %p', (text, expected) => {
+    expect(isValidName(text)).toEqual(expected);
   });
 });

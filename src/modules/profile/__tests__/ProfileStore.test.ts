@@ -91,9 +91,10 @@ describe('the signed-in shopper', () => {
     await store.changeUser();
     expect(replace).toHaveBeenCalledWith(screens.AUTH_STACK, { screen: screens.AUTH_CONFIRM_CODE });
     expect(pop).not.toHaveBeenCalled();
-    // The old address stays in force until the code confirms the new one.
+    // The old address stays in force until the code confirms the new one, which the form
+    // keeps for the code screen to name.
     expect(store.user?.email).toBe(shopper.email);
-    expect(store.myDetailForm.email).toBe(shopper.email);
+    expect(store.myDetailForm.email).toBe(`new.${shopper.email}`);
   });
 
   it('keeps the edits and stays on a failed save', async () => {

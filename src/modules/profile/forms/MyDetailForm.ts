@@ -3,7 +3,9 @@ import {
   formBody,
   isRequired,
   isValidEmail as isValidEmailWithMessage,
+  isValidName,
   isValidPhone,
+  trimmedName,
   type ValidationResult,
 } from '@/modules/forms/formRules';
 
@@ -27,13 +29,18 @@ function isValidEmail(value: string): ValidationResult {
 
 export const MyDetailForm = {
   create: (): MyDetailFormValues => blankForm(MyDetailFormFields),
-  toBody: (form: MyDetailFormValues) => formBody(form, MyDetailFormFields),
+  toBody: (form: MyDetailFormValues) =>
+    formBody(
+      { ...form, name: trimmedName(form.name), lastname: trimmedName(form.lastname) },
+      MyDetailFormFields,
+    ),
   isRequired,
+  isValidName,
   isValidEmail,
   isValidPhone,
   isValidForm: (form: MyDetailFormValues): boolean =>
-    isRequired(form.name).isValid &&
-    isRequired(form.lastname).isValid &&
+    isValidName(form.name).isValid &&
+    isValidName(form.lastname).isValid &&
     isValidEmail(form.email).isValid &&
     isValidPhone(form.phone).isValid,
 };

@@ -98,6 +98,15 @@ describe('the address in the text', () => {
       'moved@tevra.shop',
     ],
     [
+      'the details form after a change of address, over an address left from a registration',
+      (stores: RootStore) => {
+        stores.authStore.changeRegisterForm('email', 'left@tevra.shop');
+        stores.profileStore.changeMyDetailForm('email', 'moved@tevra.shop');
+        stores.authStore.setIsEditProfile(true);
+      },
+      'moved@tevra.shop',
+    ],
+    [
       "the profile's user when the forms are empty",
       (stores: RootStore) => stores.profileStore.setUser(new User({ email: 'me@tevra.shop' })),
       'me@tevra.shop',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -31,6 +31,8 @@ export interface ProductListProps extends ProductCardHandlers {
 
 interface RowProps extends ProductCardHandlers {
   products: readonly Product[];
+  /** Drawn with the list's first drawing: its cards are drawn in the same pass. */
+  first: boolean;
   gap: number;
   /** The row's height without the gap below it. */
   height: number;
@@ -42,11 +44,13 @@ const NO_PRODUCTS: readonly Product[] = [];
 /**
  * One row of cards; drawn again only when its own cards or its place change. A new row takes
  * its place at once and draws its cards in a deferred pass, which React splits into small
- * steps, so rows coming into the list never hold up a frame of the scrolling.
+ * steps, so rows coming into the list never hold up a frame of the scrolling. The rows of the
+ * list's first drawing hold their cards at once: a page drawn by the server shows them, and
+ * the app takes them over as drawn.
  */
 const Row = memo(
-  function Row({ products, gap, height, last, ...handlers }: RowProps) {
-    const cards = useDeferredValue(products, NO_PRODUCTS);
+  function Row({ products, first, gap, height, last, ...handlers }: RowProps) {
+    const cards = useDeferredValue(products, first ? undefined : NO_PRODUCTS);
     return (
       <View style={[styles.row, { gap, height }, !last && styles.rowGap]}>
         {cards.map((product, index) => (
@@ -60,6 +64,7 @@ const Row = memo(
     );
   },
   (before, after) =>
+    before.first === after.first &&
     before.gap === after.gap &&
     before.height === after.height &&
     before.last === after.last &&
@@ -96,6 +101,7 @@ export const ProductList = observer(function ProductList({
   // page reaches the list in a deferred pass that React splits into small steps, so that its
   // arrival never holds up the scrolling.
   const rows = useDeferredValue(productRows(data.slice(), columns, fontScale));
+  const [firstRows] = useState(() => new Set(rows.map(rowKey)));
   const shown = rows.length > 0;
   // A list is where product pages are opened from: their code comes while it sits idle.
   useEffect(() => {
@@ -108,6 +114,7 @@ export const ProductList = observer(function ProductList({
     ({ item }) => (
       <Row
         products={item.products}
+        first={firstRows.has(item.key)}
         gap={gap}
         height={item.length - (item.last ? 0 : ROW_GAP)}
         last={item.last}
@@ -116,7 +123,7 @@ export const ProductList = observer(function ProductList({
         isProductInCart={isProductInCart}
       />
     ),
-    [gap, onAddProduct, onSelectProduct, isProductInCart],
+    [firstRows, gap, onAddProduct, onSelectProduct, isProductInCart],
   );
   const getItemLayout = useCallback(
     (items: ArrayLike<ProductRow> | null | undefined, index: number) => {

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
 import type { Product } from '@/modules/catalog/Product';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { shareLink } from '@/platform/shareLink';
 import { NotFoundScreen } from '@/screens/common/NotFoundScreen';
 import { ProductReviewList } from '@/screens/common/review/ProductReviewList';
@@ -60,6 +61,7 @@ export const ProductScreenContent = observer(function ProductScreenContent({
     linkError,
     failure,
   } = state;
+  useScreenTitle(product?.title);
   const [pressedSimilar, setPressedSimilar] = useState<Product | null>(null);
   const [reviewSheet] = useState(createSheetHandle);
   const [similarSheet] = useState(createSheetHandle);

@@ -2,6 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
+import type { MainBrandRecord, MainCategoryRecord } from '@/modules/catalog/MainInfo';
+import { screens } from '@/navigation/screens';
+import { webPathOf } from '@/navigation/webPaths';
 import { CategoryList } from '@/screens/common/CategoryList';
 import { PromotionItems } from '@/screens/common/PromotionItems';
 import { RememberedProducts } from '@/screens/common/RememberedProducts';
@@ -38,6 +41,11 @@ interface HomeSectionProps {
 
 const openLink = (link: string) => LinkingHelper.openLink(link);
 
+const brandAddress = ({ id }: MainBrandRecord) =>
+  webPathOf({ name: screens.HOME_CATEGORY, params: { brand: id, walk: [] } });
+const categoryAddress = ({ id }: MainCategoryRecord) =>
+  webPathOf({ name: screens.HOME_CATEGORY, params: { walk: [id] } });
+
 /** One block of the home page; each follows only the store fields it shows. */
 export const HomeSection = observer(function HomeSection({
   section,
@@ -54,6 +62,7 @@ export const HomeSection = observer(function HomeSection({
       return (
         <CategoryList
           testID="home-brands"
+          hrefOf={brandAddress}
           categories={mainStore.catalogBrands}
           isCenter
           isLargeImage
@@ -64,6 +73,7 @@ export const HomeSection = observer(function HomeSection({
       return (
         <CategoryList
           testID="home-categories"
+          hrefOf={categoryAddress}
           categories={mainStore.categoriesWithImage}
           isCenter
           isLargeImage
@@ -80,6 +90,7 @@ export const HomeSection = observer(function HomeSection({
       return (
         <CategoryList
           testID="home-category-rows"
+          hrefOf={categoryAddress}
           categories={mainStore.categoriesWithoutImage}
           onPress={actions.openCategory}
         />

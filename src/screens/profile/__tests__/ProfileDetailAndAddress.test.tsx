@@ -4,6 +4,7 @@ import { Notification } from '@/api/Notification';
 import { RootStore } from '@/app/RootStore';
 import { Localization } from '@/localization/Localization';
 import { SearchAddress } from '@/modules/cart/SearchAddress';
+import { http } from '@/modules/catalog/testing/requests';
 import { signInNewShopper, signOut } from '@/modules/profile/testing/shopper';
 import { NavigationService } from '@/navigation/NavigationService';
 
@@ -66,6 +67,45 @@ describe('ProfileMyDetailScreen', () => {
     fireEvent.changeText(screen.getByTestId('my-detail-name'), 'Irina');
     fireEvent.press(saveButton('my-detail-save'));
     expect(stores.authStore.isEditProfile).toBe(true);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(stores.profileStore.user?.name).toBe('Irina');
+  });
+
+  it.each(['my-detail-name', 'my-detail-lastname'])(
+    "refuses %s of blanks alone at once, and holds it to the shop's 100 characters",
+    async (field) => {
+      await renderProfileScreen(ProfileMyDetailScreen, detailStores('vera@mail.ru'));
+      fireEvent.changeText(screen.getByTestId(field), '   ');
+      expect(screen.getByText('This field is required')).toBeTruthy();
+      expect(isDisabled('my-detail-save')).toBe(true);
+      expect(screen.getByTestId(field).props.maxLength).toBe(100);
+    },
+  );
+
+  it('shows what the server refused under its field until the field is changed', async () => {
+    const { email } = await signInNewShopper();
+    http.setLanguage('en');
+    const stores = new RootStore();
+    await stores.profileStore.getUser();
+    await renderProfileScreen(ProfileMyDetailScreen, stores);
+    // Another shopper's address, which the shop refuses for this field.
+    fireEvent.changeText(screen.getByTestId('my-detail-email'), 'demo@tevra.shop');
+    fireEvent.press(saveButton('my-detail-save'));
+    const refused = await screen.findByText('A user with this e-mail is already registered');
+    expect(showError).toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('my-detail-email'), email);
+    expect(refused).not.toBeOnTheScreen();
+  });
+
+  it('sends the name and surname without the blanks at their ends', async () => {
+    await signInNewShopper();
+    const stores = new RootStore();
+    await stores.profileStore.getUser();
+    await renderProfileScreen(ProfileMyDetailScreen, stores);
+    fireEvent.changeText(screen.getByTestId('my-detail-name'), '  Irina ');
+    fireEvent.press(saveButton('my-detail-save'));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(stores.profileStore.user?.name).toBe('Irina');
   });

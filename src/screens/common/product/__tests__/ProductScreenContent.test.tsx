@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Pagination } from '@/api/pagination/Pagination';
 import { Localization } from '@/localization/Localization';
@@ -10,10 +10,12 @@ import { User } from '@/modules/profile/models/User';
 import { makeProduct } from '@/screens/common/testing/productFixture';
 import { renderWithStores } from '@/screens/home/testing/homeFixture';
 import { RootStore } from '@/app/RootStore';
+import { screenHandoffContext } from '@/app/screenHandoff';
 import { storesContext } from '@/app/storesContext';
 
 import { clearFaults, setFault } from '@/test/shopServer';
 
+import { loadedProductPage } from '../loadProductPage';
 import { ProductScreenContent } from '../ProductScreenContent';
 
 beforeAll(async () => {
@@ -110,6 +112,39 @@ describe('ProductScreenContent on the shop server', () => {
     expect(await screen.findByText('Gel polish No. 102 Latte')).toBeTruthy();
     const list = screen.getByTestId('product-review-list');
     expect(within(list).getAllByTestId(/^review-\d+$/).length).toBeLessThan(10);
+  });
+
+  it('starts from the state a drawn page handed it, once, and loads by itself after', async () => {
+    const stores = new RootStore();
+    const drawn = await loadedProductPage(
+      stores.catalogStore,
+      undefined,
+      'gel-polish-cappuccino-8-ml',
+    );
+    const handoff = { key: drawn.key, state: drawn };
+    const page = (
+      <storesContext.Provider value={stores}>
+        <screenHandoffContext.Provider value={handoff}>
+          <PortalProvider>
+            <ProductScreenContent path="gel-polish-cappuccino-8-ml" onSelectProduct={jest.fn()} />
+          </PortalProvider>
+        </screenHandoffContext.Provider>
+      </storesContext.Provider>
+    );
+    const sent = watchRequests();
+    const first = render(page);
+    // Drawn as handed, in the very first drawing: no spinner, no request.
+    expect(screen.getByText('Gel polish No. 101 Cappuccino')).toBeTruthy();
+    expect(screen.getAllByTestId(/^review-\d+$/)).toHaveLength(10);
+    await act(async () => undefined);
+    expect(urlsOf(sent)).toEqual([]);
+    expect(stores.recentStore.viewed.map(({ id }) => id)).toContain(1);
+
+    first.unmount();
+    render(page);
+    expect(screen.getByTestId('product-loader')).toBeTruthy();
+    expect(await screen.findByText('Gel polish No. 101 Cappuccino')).toBeTruthy();
+    expect(urlsOf(sent)[0]).toBe('/catalog/products/getByShareLink');
   });
 
   it('opens a product by its shop link path', async () => {

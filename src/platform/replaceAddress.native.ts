@@ -1,0 +1,2 @@
+/** A phone app has no address bar. */
+export function replaceAddress(_path: string): void {}
