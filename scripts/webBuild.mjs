@@ -17,6 +17,8 @@ const sources = [
   'app.config.ts',
   'metro.config.js',
   'scripts/deferDebugIdRead.js',
+  'scripts/prebuiltForWeb.js',
+  'scripts/webBuild.mjs',
   'scripts/serviceWorker.mjs',
   'babel.config.js',
   'package-lock.json',
