@@ -112,9 +112,12 @@ describe('checkout', () => {
       });
 
       await tap(page.getByTestId('order-button'));
-      await page.getByText('Нет соединения. Попробуйте ещё раз.').waitFor({ state: 'visible' });
+      const noConnection = page.getByText('Нет соединения. Попробуйте ещё раз.');
+      await noConnection.waitFor({ state: 'visible' });
       await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
-      // The shopper taps again once the button has stopped spinning (a busy machine redraws late).
+      // The shopper taps again once the message over the button has gone and the button has
+      // stopped spinning (a busy machine redraws late).
+      await noConnection.waitFor({ state: 'hidden' });
       const orderButton = page.getByTestId('order-button');
       for (let waited = 0; !(await orderButton.isEnabled()); waited += 50) {
         assert.ok(waited < 10000, 'the order button stays busy after the failure');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { openShop, waitForBadge, waitForHome } from './support/app';
 import { addFromProductPage, PRODUCT, typeInto } from './support/checkout';
@@ -87,6 +87,37 @@ async function lastCode(email: string): Promise<string> {
   assert.ok(code, `a code was mailed to ${email}`);
   return code;
 }
+
+describe('back after a reload', () => {
+  // Screens the shop server draws itself (the product pages) are taken over without being laid
+  // out again on a reload, so they are not among these yet.
+  const cases = [
+    [
+      'a page above the profile tab',
+      '/profile',
+      '/profile/delivery-and-payment',
+      async (page: Page) => {
+        await tap(page.getByRole('button', { name: 'Доставка и оплата' }));
+      },
+    ],
+  ] as const;
+  for (const [what, start, deep, open] of cases) {
+    it(`leads from ${what} to the screen below, with no second entry of it`, async () => {
+      const page = await openShop(session.browser, session.shop.origin, { path: start });
+      await page.getByRole('button').first().waitFor({ state: 'visible', timeout: 20000 });
+      await open(page);
+      await page.waitForURL((url) => url.pathname.startsWith(deep));
+      await page.reload();
+      const back = page.getByRole('button', { name: 'Назад', exact: true }).last();
+      await tap(back);
+      await page.waitForURL((url) => url.pathname === start);
+      // The browser's back from there leaves the shop: the entry below was the same screen.
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
+      await page.context().close();
+    });
+  }
+});
 
 describe('the registration code', () => {
   it('can be asked for again after leaving its screen, and survives a reload', async () => {

@@ -5,6 +5,8 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
+import { backThroughBrowser } from '@/platform/browserHistory';
+
 import { findNavigator } from './routeLookup';
 import type { ParamsArg, RootEntry, RootStackParams, RouteName } from './routeParams';
 
@@ -56,6 +58,12 @@ export const NavigationService = {
   },
 
   pop,
+
+  /** The header's back: one screen back, through the browser on a page reloaded on it. */
+  back(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack() && backThroughBrowser()) return;
+    NavigationService.pop();
+  },
 
   popCount(count: number): void {
     for (let step = 0; step < count; step += 1) pop();

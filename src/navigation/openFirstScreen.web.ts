@@ -1,6 +1,7 @@
 import { getActionFromState } from '@react-navigation/native';
 
 import { appConfig } from '@/api/appConfig';
+import { isReturningPage, markReturnedEntry } from '@/platform/browserHistory';
 import { getInitialUrl } from '@/platform/initialUrl';
 import { getLaunchPath } from '@/platform/launchPath';
 
@@ -22,10 +23,21 @@ type ResetState = Parameters<typeof navigationRef.reset>[0];
 function restore(state: WebState): void {
   const [tabs, flow] = state.routes;
   if (!tabs) return openHome();
-  navigationRef.reset({ index: 0, routes: [tabs] } as ResetState);
-  if (!flow) return;
+  // A reload (or a return by the browser's back or forward) finds the entries below in place,
+  // made when the page was first opened: the screens are laid out again on this entry alone.
+  if (isReturningPage()) {
+    navigationRef.reset(state as ResetState);
+    markReturnedEntry();
+    return;
+  }
+  // A screen deep in a tab's own stack opens as the next entry above the screens below it, as a
+  // flow does above the tabs: the header's back and the browser's then lead to the same entry.
+  const { below, top } = splitTabStack(tabs);
+  navigationRef.reset({ index: 0, routes: [below] } as ResetState);
+  const next = flow ?? top;
+  if (!next) return;
   const action = getActionFromState(
-    { routes: [flow] } as Parameters<typeof getActionFromState>[0],
+    { routes: [next] } as Parameters<typeof getActionFromState>[0],
     {
       screens: webScreens,
     },
@@ -36,6 +48,20 @@ function restore(state: WebState): void {
     unsubscribe();
     setTimeout(() => navigationRef.dispatch(action), 0);
   });
+}
+
+type TabsRoute = WebState['routes'][number];
+
+/** The tabs with the shown tab's stack less its top screen, and that screen alone, if any. */
+function splitTabStack(tabs: TabsRoute): { below: TabsRoute; top: TabsRoute | null } {
+  const tab = tabs.state?.routes[0];
+  const stack = tab?.state;
+  if (!tab || !stack || stack.routes.length < 2) return { below: tabs, top: null };
+  const withStack = (routes: typeof stack.routes): TabsRoute => ({
+    ...tabs,
+    state: { index: 0, routes: [{ ...tab, state: { index: routes.length - 1, routes } }] },
+  });
+  return { below: withStack(stack.routes.slice(0, -1)), top: withStack(stack.routes.slice(-1)) };
 }
 
 /**

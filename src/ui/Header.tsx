@@ -25,7 +25,7 @@ const SIDE_WIDTH = 56;
 export function Header({ title = '', showBack = false, onBack, rightComponent }: HeaderProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const goBack = onBack ?? (() => NavigationService.pop());
+  const goBack = onBack ?? (() => NavigationService.back());
 
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>

@@ -1,6 +1,7 @@
 import { AbstractModel } from '@/api/AbstractModel';
+import { amount, text, z, type ModelFields } from '@/api/answerFields';
 
-import type { CartId } from './CartId';
+import { cartId, type CartId } from './CartId';
 
 export interface DeliveryDays {
   min: number;
@@ -8,6 +9,15 @@ export interface DeliveryDays {
 }
 
 export class AddressMethodDelivery extends AbstractModel {
+  static override readonly fields: ModelFields<AddressMethodDelivery> = {
+    id: cartId,
+    type: text,
+    price: amount,
+    title: text,
+    description: text,
+    deliveryDays: z.looseObject({ min: amount, max: amount }),
+  };
+
   id: CartId | null = null;
   type: string | null = null;
   price: number | null = null;

@@ -20,8 +20,8 @@ export type CartLine = Readonly<ProductRecord> & {
 
 /** One measurement variant of a line, as the sheets and the line show it. */
 export interface CartPriceValue extends PriceValue {
-  price: number | string | null;
+  price: number | null;
   idProduct: number | null;
   discountPercent: number | null;
-  priceWithDiscount: number | string | null;
+  priceWithDiscount: number | null;
 }

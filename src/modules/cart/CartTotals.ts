@@ -6,7 +6,7 @@ import { TypeAddressMethodDelivery } from './TypeAddressMethodDelivery';
 
 export interface DeliveryChoice {
   type: string | null;
-  price: number | string | null;
+  price: number | null;
 }
 
 export interface CartTotalsSource {
@@ -45,7 +45,7 @@ export class CartTotals {
     const isFreePost =
       method.type === TypeAddressMethodDelivery.russianPost &&
       this.orderPrice - this.totalDiscount >= FREE_RUSSIAN_POST_FROM;
-    return isFreePost ? 0 : Number(method.price ?? 0) || 0;
+    return isFreePost ? 0 : (method.price ?? 0);
   }
 
   get totalPrice(): number {

@@ -1,8 +1,16 @@
 import { AbstractModel } from '@/api/AbstractModel';
+import { text, type ModelFields } from '@/api/answerFields';
 
-import type { CartId } from './CartId';
+import { cartId, type CartId } from './CartId';
 
 export class MethodPayment extends AbstractModel {
+  static override readonly fields: ModelFields<MethodPayment> = {
+    id: cartId,
+    type: text,
+    title: text,
+    description: text,
+  };
+
   id: CartId | null = null;
   type: string | null = null;
   title: string | null = null;

@@ -34,7 +34,7 @@ export function deliveryEstimate(
   const prices = options.map((method) =>
     method.type === TypeAddressMethodDelivery.russianPost && goodsPrice >= FREE_RUSSIAN_POST_FROM
       ? 0
-      : Number(method.price),
+      : (method.price ?? 0),
   );
   const days = options.map((method) => method.deliveryDays).filter(isDays);
   return {

@@ -3,10 +3,10 @@ import type { CartLine, CartPriceValue } from './CartLine';
 
 function priceValueOf(variant: {
   id: number | null;
-  price: number | string | null;
+  price: number | null;
   amount: number | null;
   discountPercent: number | null;
-  priceWithDiscount: number | string | null;
+  priceWithDiscount: number | null;
   measurementItem: { id: number; value: string } | null;
 }): CartPriceValue {
   return {

@@ -44,7 +44,7 @@ export function repeatCount(
   product: Product,
 ): { count: number; outcome: RepeatOutcome } {
   const title = product.title ?? item.title;
-  const stock = Math.min(Number(product.amount ?? 0), MAX_LINE_COUNT);
+  const stock = Math.min(product.amount ?? 0, MAX_LINE_COUNT);
   if (stock <= 0) return { count: 0, outcome: { kind: 'soldOut', title } };
   const inCart = lines
     .filter((line) => orderedItemOf(line).id === product.id)

@@ -9,7 +9,7 @@ const NOT_PAYED: readonly string[] = [TypeStatus.error, TypeStatus.created, Type
 
 /** What is left to pay: the full price less the discount. */
 export function amountDue(order: Pick<OrderInfo, 'fullPrice' | 'discount'> | null): number {
-  return Number(order?.fullPrice ?? 0) - Number(order?.discount ?? 0);
+  return (order?.fullPrice ?? 0) - (order?.discount ?? 0);
 }
 
 /** Orders in these states can still be paid. */

@@ -22,7 +22,7 @@ export interface ProductCardLayout {
 }
 
 export function isDiscounted(product: Pick<Product, 'price' | 'priceWithDiscount'>): boolean {
-  return Number(product.price) !== Number(product.priceWithDiscount);
+  return (product.price ?? 0) !== (product.priceWithDiscount ?? 0);
 }
 
 /**

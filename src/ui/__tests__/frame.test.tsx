@@ -12,7 +12,7 @@ import { InfoBlockButton } from '../InfoBlockButton';
 import { InputButton } from '../InputButton';
 import { SearchHeader } from '../SearchHeader';
 
-jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { pop: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { back: jest.fn() } }));
 
 beforeAll(() => Localization.changeLanguage('en'));
 beforeEach(() => jest.clearAllMocks());
@@ -50,7 +50,7 @@ describe('Header', () => {
   it('goes back one screen when the screen gave no onBack', () => {
     render(<Header title="" showBack />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(NavigationService.pop).toHaveBeenCalledTimes(1);
+    expect(NavigationService.back).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('header')).toBeNull();
   });
 
@@ -61,7 +61,7 @@ describe('Header', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(NavigationService.pop).not.toHaveBeenCalled();
+    expect(NavigationService.back).not.toHaveBeenCalled();
     expect(screen.getByText('r')).toBeTruthy();
   });
 });

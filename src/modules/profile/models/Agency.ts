@@ -1,6 +1,7 @@
 import { AbstractModel } from '@/api/AbstractModel';
+import { text, whole, z, type ModelFields } from '@/api/answerFields';
 
-import type { ImageRecord } from './ImageRecord';
+import { imageRecord, type ImageRecord } from './ImageRecord';
 
 export interface AgencyContact {
   id: number;
@@ -10,6 +11,15 @@ export interface AgencyContact {
 
 /** A distributor of the brand. */
 export class Agency extends AbstractModel {
+  static override readonly fields: ModelFields<Agency> = {
+    id: whole,
+    name: text,
+    avatar: imageRecord,
+    address: text,
+    description: text,
+    contacts: z.array(z.looseObject({ id: whole, phone: text, description: text })),
+  };
+
   id: number | null = null;
   name: string | null = null;
   avatar: ImageRecord | null = null;

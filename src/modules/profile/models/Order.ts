@@ -1,6 +1,7 @@
 import { AbstractModel } from '@/api/AbstractModel';
+import { amount, text, whole, z, type ModelFields } from '@/api/answerFields';
 
-import type { Amount, ImageRecord } from './ImageRecord';
+import { imageRecord, type Amount, type ImageRecord } from './ImageRecord';
 import type { TypeStatus } from './TypeStatus';
 
 export interface OrderItemPreview {
@@ -9,6 +10,16 @@ export interface OrderItemPreview {
 
 /** One entry of the order history. */
 export class Order extends AbstractModel {
+  static override readonly fields: ModelFields<Order> = {
+    id: whole,
+    items: z.array(z.looseObject({ image: z.optional(z.nullable(imageRecord)) })),
+    status: text,
+    discount: amount,
+    createdAt: text,
+    fullPrice: amount,
+    deliveryPrice: amount,
+  };
+
   id: number | null = null;
   items: OrderItemPreview[] = [];
   status: TypeStatus | string | null = null;

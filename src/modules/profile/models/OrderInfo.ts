@@ -1,6 +1,7 @@
 import { AbstractModel } from '@/api/AbstractModel';
+import { amount, flag, text, whole, z, type ModelFields } from '@/api/answerFields';
 
-import type { Amount, ImageRecord } from './ImageRecord';
+import { imageRecord, type Amount, type ImageRecord } from './ImageRecord';
 import type { TypeStatus } from './TypeStatus';
 
 export interface OrderRecipient {
@@ -30,6 +31,47 @@ export interface OrderExportPoint {
 
 /** One order's details. */
 export class OrderInfo extends AbstractModel {
+  static override readonly fields: ModelFields<OrderInfo> = {
+    id: whole,
+    user: z.looseObject({
+      name: z.nullable(text),
+      lastname: z.nullable(text),
+      phone: z.nullable(text),
+      email: z.nullable(text),
+    }),
+    items: z.array(
+      z.looseObject({
+        id: whole,
+        productId: whole,
+        title: text,
+        price: amount,
+        count: whole,
+        image: z.optional(z.nullable(imageRecord)),
+      }),
+    ),
+    status: text,
+    address: text,
+    discount: amount,
+    traceKey: text,
+    createdAt: text,
+    fullPrice: amount,
+    exportPoint: z.looseObject({
+      code: z.nullable(text),
+      name: z.nullable(text),
+      address: z.nullable(text),
+      workTime: z.nullable(text),
+      phone: z.nullable(text),
+    }),
+    paymentLink: text,
+    paymentType: text,
+    deliveryDate: text,
+    deliveryType: text,
+    isExportPoint: flag,
+    paymentMethod: text,
+    deliveryPrice: amount,
+    paymentLinkExpiresAt: text,
+  };
+
   id: number | null = null;
   user: OrderRecipient | null = null;
   items: OrderInfoItem[] = [];

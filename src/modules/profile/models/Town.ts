@@ -1,4 +1,5 @@
 import { AbstractModel } from '@/api/AbstractModel';
+import { text, whole, z, type ModelFields } from '@/api/answerFields';
 
 export interface TownEntry {
   id: number;
@@ -7,6 +8,11 @@ export interface TownEntry {
 
 /** One country's section of the town list. */
 export class Town extends AbstractModel {
+  static override readonly fields: ModelFields<Town> = {
+    title: text,
+    data: z.array(z.looseObject({ id: whole, title: text })),
+  };
+
   title: string | null = null;
   data: TownEntry[] = [];
 

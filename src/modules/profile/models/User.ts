@@ -1,8 +1,18 @@
 import { AbstractModel } from '@/api/AbstractModel';
+import { text, z, type ModelFields } from '@/api/answerFields';
 
-import type { TypeEmailStatus } from './TypeEmailStatus';
+import { TypeEmailStatus } from './TypeEmailStatus';
 
 export class User extends AbstractModel {
+  static override readonly fields: ModelFields<User> = {
+    name: text,
+    phone: text,
+    email: text,
+    status: z.enum(TypeEmailStatus),
+    lastname: text,
+    birthDate: text,
+  };
+
   name: string | null = null;
   phone: string | null = null;
   email: string | null = null;

@@ -1,9 +1,28 @@
 import { AbstractModel } from '@/api/AbstractModel';
+import { text, z, type ModelFields } from '@/api/answerFields';
 
 type Part = string | number | null;
 
+/** Text or number, as the server sends it. */
+const part = z.union([text, z.number()]);
+
 /** The saved delivery address; parts are texts or numbers as the server sends them. */
 export class UserAddress extends AbstractModel {
+  static override readonly fields: ModelFields<UserAddress> = {
+    area: part,
+    city: part,
+    house: part,
+    index: part,
+    floor: part,
+    cityId: part,
+    street: part,
+    entrance: part,
+    latitude: part,
+    apartment: part,
+    longitude: part,
+    formatted: part,
+  };
+
   area: Part = null;
   city: Part = null;
   house: Part = null;

@@ -61,8 +61,8 @@ export const CartLinePrice = observer(function CartLinePrice({
   }
 
   const count = countOf(item);
-  const price = Number(priceValues?.price ?? 0);
-  const priceWithDiscount = Number(priceValues?.priceWithDiscount ?? 0);
+  const price = priceValues?.price ?? 0;
+  const priceWithDiscount = priceValues?.priceWithDiscount ?? 0;
   return (
     <View style={styles.prices}>
       {price !== priceWithDiscount ? (

@@ -30,9 +30,7 @@ export const MyOrderItem = observer(function MyOrderItem({
   const status = statusKey ? t(statusKey) : '';
   const date = `${t('profile.dateOrder')} ${orderListDate(order.createdAt)}`;
   const number = `№ ${order.id ?? ''}`;
-  const price = PriceHelper.getPriceString(
-    Number(order.fullPrice ?? 0) - Number(order.discount ?? 0),
-  );
+  const price = PriceHelper.getPriceString((order.fullPrice ?? 0) - (order.discount ?? 0));
   const id = order.id;
 
   return (

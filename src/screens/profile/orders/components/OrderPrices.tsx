@@ -16,20 +16,17 @@ export const OrderPrices = observer(function OrderPrices({
   orderInfo,
   priceOrder,
 }: OrderPricesProps) {
-  const delivery = Number(orderInfo?.deliveryPrice ?? 0);
+  const delivery = orderInfo?.deliveryPrice ?? 0;
   return (
     <OrderBlock title="prices.orderPrice" testID="order-prices">
       {/* Without an order there are no amounts to show, not even zeros. */}
       {orderInfo ? (
         <>
-          <PriceOrder
-            title="prices.orderPrice"
-            price={Number(orderInfo.fullPrice ?? 0) - delivery}
-          />
+          <PriceOrder title="prices.orderPrice" price={(orderInfo.fullPrice ?? 0) - delivery} />
           <PriceOrder title="prices.deliveryPrice" price={delivery} />
           <PriceOrder
             title="prices.totalDiscount"
-            price={Number(orderInfo.discount ?? 0)}
+            price={orderInfo.discount ?? 0}
             colorPrice={Colors.linkText}
           />
           <PriceOrder title="prices.totalPrice" price={priceOrder} isBold />
