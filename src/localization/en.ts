@@ -230,6 +230,10 @@ export const en = {
     sentLetter: 'An email with order details has been sent to your email',
     paymentFromProfile: 'Pay for the order in «My Orders» section',
     inMyOrder: 'To my orders',
+    paymentGone:
+      'This payment is open in another window or already closed. The order is made: you can pay for it in «My Orders».',
+    paymentGoneGuest:
+      'This payment is open in another window or already closed. The order is made.',
     point: 'Self pick-up point:',
     selectPickupPoint: 'Select a pickup point',
     payStockShort: 'Not all items are in stock in the amount ordered: change the order in the cart',

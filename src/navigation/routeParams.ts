@@ -33,6 +33,8 @@ export interface OrderRouteParams {
 export interface PaymentRouteParams {
   /** Type of the chosen payment method. */
   type: string;
+  /** The order being paid, which a reload of the page finds its payment by. */
+  order?: number | string;
 }
 
 export type HomeStackParams = {

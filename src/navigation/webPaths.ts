@@ -200,12 +200,11 @@ const tabFirstScreen: Record<TabName, ScreenName> = {
 
 /**
  * Screens whose state an address cannot rebuild: what they show lives only in the session
- * (a payment page's link, the personal details of a new account, the list a filter belongs to;
- * the code screen takes its flow back from the session's storage itself). A reload on
+ * (the personal details of a new account, the list a filter belongs to; the code screen and
+ * the payment page take their flow back from the session's storage themselves). A reload on
  * one of them opens the screen it was reached from, or the tab below its flow.
  */
 const cameFrom: Partial<Record<ScreenName, ScreenName | null>> = {
-  [screens.CART_PAYMENT]: screens.CART_CHECKOUT,
   [screens.CART_SDEK]: screens.CART_ADDRESS_METHOD_DELIVERY,
   [screens.CART_SEARCH_CITY]: screens.CART_ADDRESS_METHOD_DELIVERY,
   [screens.AUTH_PERSONAL_INFO]: screens.AUTH_REGISTER,
@@ -242,6 +241,8 @@ function screensBelow(leaf: Leaf): Leaf[] {
     case screens.AUTH_CONFIRM_CODE:
       return [{ name: screens.AUTH_LOGIN }];
     case screens.CART_CHECKOUT:
+    // The order is made: the checkout that made it is gone with the cart it held.
+    case screens.CART_PAYMENT:
       return [];
     default:
       return leaf.name.startsWith('CART_') ? [{ name: screens.CART_CHECKOUT }] : [];

@@ -19,6 +19,7 @@ import { Order } from './Order';
 import { orderAttemptFor, orderIdentity, type OrderAttempt } from './orderAttempt';
 import type { OrderDto } from './OrderDto';
 import type { OrderedItem } from './OrderedItem';
+import { PaymentLocalRepository, type KeptPayment } from './PaymentLocalRepository';
 import { PaymentLogo } from './PaymentLogo';
 import { PickupPointer } from './PickupPointer';
 import { PromoCode } from './PromoCode';
@@ -39,6 +40,7 @@ export class CartService {
   private readonly cartApi = new CartApiRepository();
   private readonly catalogApi = new CatalogApiRepository();
   private readonly cartLocal = new CartLocalRepository();
+  private readonly paymentLocal = new PaymentLocalRepository();
   private readonly cartFactory = new CartFactory();
   private readonly paginationService = new PaginationService();
   /** The order last sent without an answer that made it: kept in memory, per checkout. */
@@ -89,6 +91,24 @@ export class CartService {
     const { data } = await this.cartApi.createOrder(body, attempt.key);
     this.orderAttempt = null;
     return this.cartFactory.create(Order, data.data);
+  }
+
+  /** Keeps the open payment for the session; a storage that fails only loses the keeping. */
+  keepPayment(payment: KeptPayment): void {
+    this.paymentLocal.set(payment).catch(() => undefined);
+  }
+
+  /** The payment kept for `orderId`, or null when this session keeps none for it. */
+  async getKeptPayment(orderId: CartId): Promise<KeptPayment | null> {
+    const kept = await this.paymentLocal.get().catch(() => null);
+    if (kept === null || typeof kept !== 'object') return null;
+    const { paymentLink, type } = kept;
+    const sameOrder = String(kept.orderId) === String(orderId);
+    return sameOrder && typeof paymentLink === 'string' && typeof type === 'string' ? kept : null;
+  }
+
+  forgetPayment(): void {
+    this.paymentLocal.removeAll().catch(() => undefined);
   }
 
   async getPickupPointer(index: string): Promise<PickupPointer[]> {

@@ -110,6 +110,8 @@ export class CartStore {
   /** SDEK screen tab: 0 pickup point, 1 courier. */
   tabIndex = 0;
   paymentUrl = '';
+  /** The stored cart has been read at start: until then an empty cart says nothing. */
+  cartRead = false;
   /** The order created last, whose payment the payment page takes. */
   paymentOrderId: CartId | null = null;
   changeProductId: ProductId = null;
@@ -395,6 +397,10 @@ export class CartStore {
     this.cartForm.promoCode = text;
   }
 
+  setCartRead(): void {
+    this.cartRead = true;
+  }
+
   setCartForm(form: CartFormValues): void {
     this.cartForm = observableForm(form);
   }
@@ -474,6 +480,7 @@ export class CartStore {
   async sync(): Promise<void> {
     const stored = await this.cartService.getCart();
     this.setCartForm(stored);
+    this.setCartRead();
     this.savedForm = cloneRecord(stored);
     // Another tab of the web shop saves its cart: this one follows it instead of overwriting it.
     this.stopFollowingTabs ??= this.cartService.watchCart((theirs) =>
@@ -724,16 +731,22 @@ export class CartStore {
     const paymentType = this.methodPayment?.type ?? '';
     try {
       const order = await this.cartService.createOrder(body);
+      const paymentLink = order.paymentLink ?? '';
       runInAction(() => {
-        this.paymentUrl = order.paymentLink ?? '';
+        this.paymentUrl = paymentLink;
         this.paymentOrderId = order.orderId;
       });
+      // The payment page names its order, so that a reload of it finds the payment again.
+      const params = {
+        type: paymentType,
+        ...(order.orderId === null ? {} : { order: order.orderId }),
+      };
+      if (order.orderId !== null) {
+        this.cartService.keepPayment({ orderId: order.orderId, paymentLink, type: paymentType });
+      }
       NavigationService.resetToScreen([
         { name: screens.MAIN_APP },
-        {
-          name: screens.CART_STACK,
-          params: { screen: screens.CART_PAYMENT, params: { type: paymentType } },
-        },
+        { name: screens.CART_STACK, params: { screen: screens.CART_PAYMENT, params } },
       ]);
       this.endOrderedCart(ordered);
     } catch {
@@ -741,6 +754,26 @@ export class CartStore {
     } finally {
       this.setCreateOrderLoader(false);
     }
+  }
+
+  /**
+   * After a reload of the payment page: the payment this session keeps for `orderId` becomes
+   * the one shown again. False when it keeps none (the tab that made the order is gone).
+   */
+  async restorePayment(orderId: CartId): Promise<boolean> {
+    if (String(this.paymentOrderId) === String(orderId)) return true;
+    const kept = await this.cartService.getKeptPayment(orderId);
+    if (kept === null) return false;
+    runInAction(() => {
+      this.paymentUrl = kept.paymentLink;
+      this.paymentOrderId = kept.orderId;
+    });
+    return true;
+  }
+
+  /** The payment's result is known, or its page is left: a reload no longer opens it. */
+  endPayment(): void {
+    this.cartService.forgetPayment();
   }
 
   /** The ordered lines go with the rest of the form; lines added while it was sent stay. */

@@ -80,14 +80,15 @@ describe('web addresses', () => {
         [screens.CART_STACK, screens.CART_CHECKOUT, screens.CART_BUYER],
       ],
     ],
-    // What lives only in memory (a payment link, a list's filters) is not rebuilt: the address
-    // opens the screen it was reached from, or the tab below. The code screen takes its flow
-    // back from the session's storage, over the log-in screen.
+    // What lives only in memory (a list's filters) is not rebuilt: the address opens the
+    // screen it was reached from, or the tab below. The code screen takes its flow back from
+    // the session's storage, over the log-in screen; the payment page, its order's payment,
+    // alone above the tabs, as the order left it.
     [
-      '/checkout/payment',
+      '/checkout/payment?type=card&order=12',
       [
         [screens.MAIN_APP, screens.CART],
-        [screens.CART_STACK, screens.CART_CHECKOUT],
+        [screens.CART_STACK, screens.CART_PAYMENT],
       ],
     ],
     [

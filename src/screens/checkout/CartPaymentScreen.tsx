@@ -11,9 +11,11 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
 import { PaymentFrame } from '@/platform/PaymentFrame';
 import { Colors } from '@/ui/Colors';
+import { Loader } from '@/ui/Loader';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
 
 import { FinishPayment } from './components/FinishPayment';
+import { PaymentGone } from './components/PaymentGone';
 import { paymentResultOf, type PaymentResult } from './paymentResult';
 
 interface CartPaymentScreenProps {
@@ -34,22 +36,40 @@ export const CartPaymentScreen = observer(function CartPaymentScreen({
   const { t } = useTranslation();
   const { authStore, cartStore } = useStores();
   const isNotPaymentCard = route.params.type !== TypeMethodPayment.card;
+  const orderId = route.params.order;
   const [isSuccess, setIsSuccess] = useState(false);
   // A ref as well as state: two address reports can arrive before a redraw.
   const resultSeen = useRef(false);
+  // After a reload the store holds no payment: the one this session keeps for the order in
+  // the address is shown again (null while it is being looked for).
+  const [paymentAtHand, setPaymentAtHand] = useState<boolean | null>(() =>
+    cartStore.paymentOrderId !== null ? true : orderId === undefined ? false : null,
+  );
+  useEffect(() => {
+    if (paymentAtHand !== null || orderId === undefined) return;
+    let current = true;
+    void cartStore.restorePayment(orderId).then((found) => {
+      if (current) setPaymentAtHand(found);
+    });
+    return () => {
+      current = false;
+    };
+  }, [cartStore, orderId, paymentAtHand]);
 
   useEffect(() => {
-    if (!isNotPaymentCard) return;
+    if (!isNotPaymentCard || paymentAtHand !== true) return;
     // Deferred, so that the sheet has bound itself to its handle.
     const timer = setTimeout(() => cartStore.openPaymentModal(), 0);
     return () => clearTimeout(timer);
-  }, [cartStore, isNotPaymentCard]);
+  }, [cartStore, isNotPaymentCard, paymentAtHand]);
 
   // Only the first result counts, however the frame learns it.
   const onResult = (result: PaymentResult) => {
     if (resultSeen.current) return;
     resultSeen.current = true;
     setIsSuccess(result === 'approved');
+    // Decided: a reload no longer opens the payment page.
+    cartStore.endPayment();
     cartStore.openPaymentModal();
   };
   const onAddressChange = (url: string) => {
@@ -58,12 +78,20 @@ export const CartPaymentScreen = observer(function CartPaymentScreen({
   };
 
   const onClose = () => {
+    cartStore.endPayment();
     cartStore.closePaymentModal();
     NavigationService.pop();
   };
+  const onSignIn = () => {
+    cartStore.endPayment();
+    openSignIn();
+  };
 
-  return (
-    <View testID="payment-screen" style={styles.screen}>
+  let page;
+  if (paymentAtHand === null) page = <Loader style={styles.loader} />;
+  else if (!paymentAtHand) page = <PaymentGone isAuth={authStore.isAuth} />;
+  else {
+    page = (
       <PaymentFrame
         url={cartStore.paymentUrl}
         title={t('default.payment')}
@@ -71,13 +99,19 @@ export const CartPaymentScreen = observer(function CartPaymentScreen({
         onAddressChange={onAddressChange}
         onResult={onResult}
       />
+    );
+  }
+
+  return (
+    <View testID="payment-screen" style={styles.screen}>
+      {page}
       <SwipeableModal sheetRef={cartStore.finishPaymentRef} fullScreen isSwipe={false}>
         <FinishPayment
           isNotPaymentCard={isNotPaymentCard}
           isAuth={authStore.isAuth}
           isSuccess={isSuccess}
           onClose={onClose}
-          onSignIn={openSignIn}
+          onSignIn={onSignIn}
         />
       </SwipeableModal>
     </View>
@@ -86,4 +120,5 @@ export const CartPaymentScreen = observer(function CartPaymentScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  loader: { flex: 1 },
 });

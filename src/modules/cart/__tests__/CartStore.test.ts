@@ -585,10 +585,18 @@ describe('creating the order', () => {
       { name: screens.MAIN_APP },
       {
         name: screens.CART_STACK,
-        params: { screen: screens.CART_PAYMENT, params: { type: 'card' } },
+        params: { screen: screens.CART_PAYMENT, params: { type: 'card', order: order.orderId } },
       },
     ]);
     expect(toJS(store.cartForm)).toEqual(createCartForm());
+
+    // A reload of the payment page: a fresh store finds the payment the session keeps.
+    const reloaded = new CartStore();
+    expect(await reloaded.restorePayment(`${order.orderId}`)).toBe(true);
+    expect(reloaded.paymentUrl).toBe(order.paymentLink);
+    expect(await new CartStore().restorePayment(`${order.orderId}1`)).toBe(false);
+    reloaded.endPayment();
+    expect(await new CartStore().restorePayment(`${order.orderId}`)).toBe(false);
     expect(await stored()).toEqual(createCartForm());
     expect(store.createOrderLoader).toBe(false);
   });
@@ -617,7 +625,7 @@ describe('creating the order', () => {
       { name: screens.MAIN_APP },
       {
         name: screens.CART_STACK,
-        params: { screen: screens.CART_PAYMENT, params: { type: 'transfer' } },
+        params: { screen: screens.CART_PAYMENT, params: { type: 'transfer', order: orderId } },
       },
     ]);
     expect(store.isCartEmpty).toBe(true);

@@ -153,9 +153,13 @@ describe('checkout', () => {
       { name: screens.MAIN_APP },
       {
         name: screens.CART_STACK,
-        params: { screen: screens.CART_PAYMENT, params: { type: 'card' } },
+        params: {
+          screen: screens.CART_PAYMENT,
+          params: { type: 'card', order: cartStore.paymentOrderId },
+        },
       },
     ]);
+    expect(cartStore.paymentOrderId).toBeTruthy();
     expect(cartStore.paymentUrl).toMatch(/\/payment\/[A-Za-z0-9_-]{16,}/);
     expect(cartStore.isCartEmpty).toBe(true);
   });

@@ -10,6 +10,7 @@ import type { ScreenParams } from '@/navigation/routeParams';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
 import { PaymentFrame as WebPaymentFrame } from '@/platform/PaymentFrame.web';
+import { sessionTextStore } from '@/platform/sessionTextStore';
 
 import { CartPaymentScreen } from '../CartPaymentScreen';
 import { FinishPayment, type FinishPaymentProps } from '../components/FinishPayment';
@@ -88,29 +89,35 @@ describe('FinishPayment', () => {
   });
 });
 
-describe('CartPaymentScreen', () => {
-  const renderPayment = async (type: string) => {
-    const stores = new RootStore();
-    stores.cartStore.paymentUrl = PAGE;
-    const route = { key: 'payment', name: 'CART_PAYMENT', params: { type } } as RouteProp<
-      ScreenParams,
-      'CART_PAYMENT'
-    >;
-    render(
-      <storesContext.Provider value={stores}>
-        <PortalProvider>
-          <CartPaymentScreen route={route} />
-        </PortalProvider>
-      </storesContext.Provider>,
-    );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    const visit = (url: string) =>
-      act(async () =>
-        fireEvent(screen.getByTestId('payment-frame'), 'navigationStateChange', { url }),
-      );
-    return { stores, visit };
-  };
+/** Stores whose order 7 has just been made, as the order leaves them. */
+function paidStores(): RootStore {
+  const stores = new RootStore();
+  stores.cartStore.paymentUrl = PAGE;
+  stores.cartStore.paymentOrderId = 7;
+  return stores;
+}
 
+async function renderPayment(type: string, stores = paidStores(), order = 7) {
+  const route = { key: 'payment', name: 'CART_PAYMENT', params: { type, order } } as RouteProp<
+    ScreenParams,
+    'CART_PAYMENT'
+  >;
+  render(
+    <storesContext.Provider value={stores}>
+      <PortalProvider>
+        <CartPaymentScreen route={route} />
+      </PortalProvider>
+    </storesContext.Provider>,
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  const visit = (url: string) =>
+    act(async () =>
+      fireEvent(screen.getByTestId('payment-frame'), 'navigationStateChange', { url }),
+    );
+  return { stores, visit };
+}
+
+describe('CartPaymentScreen', () => {
   it('shows the card page and nothing over it until a result address', async () => {
     const { visit } = await renderPayment('card');
     expect(screen.getByTestId('payment-frame').props.source).toEqual({ uri: PAGE });
@@ -144,6 +151,41 @@ describe('CartPaymentScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(pop).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('CartPaymentScreen after a reload', () => {
+  // What the session keeps of an order just made; the stores start empty, as after a reload.
+  const keep = (orderId: number) =>
+    sessionTextStore.setItem(
+      'payment',
+      JSON.stringify({ orderId, paymentLink: PAGE, type: 'card' }),
+    );
+  afterEach(() => sessionTextStore.removeItem('payment'));
+
+  it('shows the payment page of the order the address names again', async () => {
+    await keep(7);
+    const { stores } = await renderPayment('card', new RootStore());
+    expect(screen.getByTestId('payment-frame').props.source).toEqual({ uri: PAGE });
+    expect(stores.cartStore.paymentOrderId).toBe(7);
+  });
+
+  it.each([
+    [false, 'The order is made.', []],
+    [true, 'you can pay for it in «My Orders».', ['TO MY ORDERS']],
+  ])(
+    'says the payment is not at hand here when the session keeps another order (signed in: %s)',
+    async (signedIn, text, buttons) => {
+      await keep(8);
+      const stores = new RootStore();
+      if (signedIn) stores.authStore.setToken('token');
+      await renderPayment('card', stores);
+      expect(screen.queryByTestId('payment-frame')).toBeNull();
+      expect(screen.getByText(new RegExp(`${text}$`))).toBeOnTheScreen();
+      for (const name of [...buttons, 'TO THE HOME PAGE']) {
+        expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      }
+    },
+  );
 });
 
 describe('PaymentFrame on the web', () => {
