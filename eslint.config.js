@@ -113,7 +113,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/**', 'src/api/answerFields.ts'],
+    ignores: ['src/ui/**', 'src/api/schemaLibrary.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

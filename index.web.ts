@@ -3,6 +3,7 @@
 // require: the static imports of index.ts would evaluate them all in the bundle's first task.
 // The phones start from index.ts.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { loadSharedCodeWithScreens } from './src/platform/sharedCode';
 import { runInTasks } from './src/platform/taskSteps';
 
 type AppModule = typeof import('./src/app/App');
@@ -13,7 +14,11 @@ runInTasks([
   // React's DOM renderer, then Expo's runtime set-up, before any of the app's modules. Libraries
   // come through the app's own modules, so that the bundle keeps only the parts the app uses.
   () => require('react-dom'),
-  () => require('./src/platform/registerApp'),
+  () => {
+    require('./src/platform/registerApp');
+    // Expo's runtime has its chunk loader now, before any screen's code is asked for.
+    loadSharedCodeWithScreens();
+  },
   () => require('./src/localization/Localization'),
   () => require('./src/api/HttpClient'),
   () => require('./src/navigation/NavigationService'),

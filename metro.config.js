@@ -2,6 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { deferDebugIdRead } = require('./scripts/deferDebugIdRead');
+const { prebuildForWeb } = require('./scripts/prebuiltForWeb');
 
 // Expo's defaults with the crash reporter's debug ids in every bundle and its source map, so
 // uploaded maps match the reports. Session replay is never used: it stays out of the web bundle.
@@ -25,5 +26,16 @@ config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
+
+// The web bundle takes a few modules prebuilt (see the script); the phones take their sources.
+const prebuilt = prebuildForWeb();
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
+  const resolved = resolveBefore
+    ? resolveBefore(context, moduleName, platform, ...rest)
+    : context.resolveRequest(context, moduleName, platform);
+  const built = resolved.type === 'sourceFile' && prebuilt.get(resolved.filePath);
+  return platform === 'web' && built ? { type: 'sourceFile', filePath: built } : resolved;
+};
 
 module.exports = config;

@@ -17,6 +17,8 @@ const sources = [
   'app.config.ts',
   'metro.config.js',
   'scripts/deferDebugIdRead.js',
+  'scripts/prebuiltForWeb.js',
+  'scripts/webBuild.mjs',
   'scripts/serviceWorker.mjs',
   'babel.config.js',
   'package-lock.json',
@@ -65,6 +67,7 @@ export async function exportWeb(cwd, { stdio = 'inherit', afterExport = async ()
     },
   );
   if (result.status !== 0) throw new Error(`The web build failed in ${cwd}`);
+  deferSharedChunk(path.join(cwd, 'dist'));
   await afterExport(path.join(cwd, 'dist'));
   precompress(path.join(cwd, 'dist'));
 }
@@ -74,6 +77,20 @@ export async function ensureWebBuild({ force = false } = {}) {
   console.log('Building the web app into dist/ …');
   await exportWeb(root, { afterExport: writeServiceWorker });
   await buildRender({ root, distDir: path.join(root, 'dist'), outFile: renderFile });
+}
+
+// Expo puts what two or more lazily loaded screens share into a common chunk and has the page
+// run it at start, although no first view needs it. The page only names it; the app fetches it
+// together with the first screen's code that needs it (src/platform/sharedCode.ts), which the
+// start asks for in the quiet after it.
+function deferSharedChunk(dir) {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = tag.exec(html);
+  if (!found) return;
+  const named = `<meta name="shared-code" content="${found[1]}" />`;
+  fs.writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${named}\n  </head>`));
 }
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|map|webmanifest)$/;

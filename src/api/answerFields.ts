@@ -1,6 +1,6 @@
 // How the members of an answer are read: each model names the schema of its fields, and a
 // member of the wrong type is one clear error where the answer becomes a model.
-import * as z from 'zod/mini';
+import * as z from './schemaLibrary';
 
 import { isJsonRecord } from './ApiTypes';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Svg } from '@/ui/vector';
 
 import { Colors } from '@/ui/Colors';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/vector';
 
 import { Colors } from '@/ui/Colors';
 

@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '../vector';
 
 import { DEFAULT_ICON_COLOR, IconFrame, type IconProps, line } from './IconFrame';
 

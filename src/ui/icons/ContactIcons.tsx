@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../vector';
 
 import { DEFAULT_ICON_COLOR, IconFrame, type IconProps, line } from './IconFrame';
 

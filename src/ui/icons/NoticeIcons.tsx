@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '../vector';
 
 import { DEFAULT_ICON_COLOR, IconFrame, type IconProps, line } from './IconFrame';
 
