@@ -41,6 +41,9 @@ function slowSocket(port: number): Promise<number> {
     let timer: NodeJS.Timeout | undefined;
     let connected = performance.now();
     socket.on('error', () => {});
+    // Reads what the server sends (its 408), so the server's close is seen when it comes: a
+    // socket that never reads notices it only at its next write, up to 10 s later.
+    socket.resume();
     socket.on('connect', () => {
       connected = performance.now();
       socket.write(

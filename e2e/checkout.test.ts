@@ -165,6 +165,50 @@ describe('checkout', () => {
     }
   });
 
+  it('keeps what the shop refused of the recipient in sight, under its field until corrected', async () => {
+    const page = await openShop(session.browser, session.shop.origin);
+    const refusal = 'Этот адрес не принимает почту';
+    try {
+      await waitForHome(page);
+      await readyGuestOrder(page, `refused.${Date.now()}@example.test`);
+      await setFault(session.shop.origin, {
+        route: '/api/orders',
+        method: 'POST',
+        status: 422,
+        message: refusal,
+        errors: { 'buyer.email': [refusal] },
+      });
+
+      await tap(page.getByTestId('order-button'));
+      const atBlock = page.getByTestId('checkout-buyer-refused');
+      await atBlock.waitFor({ state: 'visible' });
+      assert.equal(await atBlock.textContent(), `Электронная почта: ${refusal}`);
+      // The flash passes; the word at the recipient stays.
+      await page.getByText(refusal, { exact: true }).waitFor({ state: 'hidden' });
+      assert.ok(await atBlock.isVisible(), 'the refusal went with the flash');
+
+      await tap(page.getByTestId('checkout-buyer'));
+      const recipient = page.getByTestId('buyer-screen');
+      await recipient.waitFor({ state: 'visible' });
+      const underField = recipient.getByText(refusal);
+      await underField.waitFor({ state: 'visible' });
+      await enter(page.getByTestId('buyer-email'), `corrected.${Date.now()}@example.test`);
+      await underField.waitFor({ state: 'detached' });
+      await tap(page.getByTestId('buyer-proceed'));
+
+      await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
+      assert.equal(await atBlock.count(), 0, 'the corrected recipient is still marked refused');
+      await tap(page.getByTestId('order-button'));
+      await page.getByTestId('payment-frame').waitFor({ state: 'visible' });
+    } catch (error) {
+      await page.screenshot({ path: artifactPath('order-recipient-refused-failure.png') });
+      throw error;
+    } finally {
+      await clearFaults(session.shop.origin);
+      await page.context().close();
+    }
+  });
+
   it('orders as a guest with pick-up and pays by card on the payment page', async () => {
     const page = await openShop(session.browser, session.shop.origin);
     try {

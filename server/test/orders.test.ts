@@ -609,7 +609,7 @@ describe('orders', () => {
         ...orderBody([{ id: productWith(100, 5), count: 1 }]),
         buyer: { ...buyer, email: 'ira@' },
       }),
-      'buyer',
+      'buyer.email',
     ],
     [
       'bad buyer phone',
@@ -617,7 +617,15 @@ describe('orders', () => {
         ...orderBody([{ id: productWith(100, 5), count: 1 }]),
         buyer: { ...buyer, phone: '12' },
       }),
-      'buyer',
+      'buyer.phone',
+    ],
+    [
+      'buyer surname of blanks',
+      () => ({
+        ...orderBody([{ id: productWith(100, 5), count: 1 }]),
+        buyer: { ...buyer, lastname: '   ' },
+      }),
+      'buyer.lastname',
     ],
     [
       'no buyer',

@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appManifest } from '@/platform/appManifest';
 import { defaultImageBase, defaultOrigin } from '@/platform/defaultOrigin';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -11,7 +10,7 @@ interface BuildSettings {
   sentryDsn?: string;
 }
 
-const settings: BuildSettings = Constants.expoConfig?.extra ?? {};
+const settings: BuildSettings = appManifest.extra ?? {};
 const imageUrl = settings.imageUrl || defaultImageBase;
 
 export interface AppConfig {

@@ -26,7 +26,7 @@ const unknownAddress = launchPath !== null && !isAppAddress(launchPath);
 export async function prepareApp(): Promise<void> {
   const firstView = parseFirstView(readFirstView());
   if (!firstView) return;
-  startInLanguage(rootStore, firstView.lang);
+  await startInLanguage(rootStore, firstView.lang);
   if (unknownAddress) {
     takeOverDrawnPage();
     return;

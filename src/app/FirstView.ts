@@ -40,7 +40,12 @@ export function parseFirstView(value: unknown): FirstView | null {
 }
 
 /** Puts the texts and the language store where the first view had them. */
-export function startInLanguage(stores: RootStore, lang: LangType): void {
+export async function startInLanguage(stores: RootStore, lang: LangType): Promise<void> {
   stores.langStore.setLang(lang);
-  Localization.setLanguageAtOnce(lang);
+  try {
+    await Localization.changeLanguage(lang);
+  } catch (error) {
+    // The table's code did not come: the texts stay in the first language rather than none.
+    console.warn('the texts of the page could not be fetched', error);
+  }
 }

@@ -95,7 +95,7 @@ function render(stores: RootStore, start: DrawnStart) {
 
 async function draw({ path, lang, answers, origin }: DrawRequest): Promise<Drawing> {
   const stores = new RootStore();
-  startInLanguage(stores, lang);
+  await startInLanguage(stores, lang);
   // A request with no answer yet is held back, for the server to ask it in its own time.
   answerReplay.play(answers, { holdBackOthers: true });
   let start: DrawnStart | null;
@@ -120,7 +120,7 @@ async function draw({ path, lang, answers, origin }: DrawRequest): Promise<Drawi
 /** The page of an address that names no screen. */
 async function drawNotFound({ path, lang }: DrawRequest): Promise<Drawing> {
   const stores = new RootStore();
-  startInLanguage(stores, lang);
+  await startInLanguage(stores, lang);
   const html = renderToString(<AppRoot stores={stores} unknownAddress />);
   return {
     kind: 'page',

@@ -7,7 +7,7 @@ import type { PreferredLanguage } from '@/platform/deviceLocaleTypes';
 // i18next picks a count's plural form through Intl.PluralRules.
 import '@/platform/pluralRules';
 
-import { en } from './en';
+import type { en } from './en';
 import { ru } from './ru';
 import type { KeysOf, NoKeys } from './tableKeys';
 
@@ -21,9 +21,39 @@ export type TranslationValues = Record<string, string | number>;
 
 const engine = createInstance();
 
-// Both tables are bundled, so the set-up finishes synchronously and texts can be read at once.
+// The Russian table is bundled, so the set-up finishes synchronously and texts can be read at
+// once. The English one comes when it is first asked for: on the web, as code of its own that
+// a Russian start never fetches.
+const laterTables: Partial<Record<string, () => Promise<object>>> = {
+  [LangType.EN]: () => import('./en').then((module) => module.en),
+};
+const tableLoads = new Map<string, Promise<void>>();
+
+function loadTable(code: string): Promise<void> {
+  const load = laterTables[code];
+  if (!load || engine.hasResourceBundle(code, 'translation')) return Promise.resolve();
+  let pending = tableLoads.get(code);
+  if (!pending) {
+    pending = load().then(
+      (table) => {
+        engine.addResourceBundle(code, 'translation', table);
+      },
+      (error: unknown) => {
+        // The next change tries again.
+        tableLoads.delete(code);
+        throw error;
+      },
+    );
+    tableLoads.set(code, pending);
+  }
+  return pending;
+}
+
+// The language last asked for: a change whose table comes after a later change is dropped.
+let wanted = LangType.RU as string;
+
 void engine.use(initReactI18next).init({
-  resources: { [LangType.RU]: { translation: ru }, [LangType.EN]: { translation: en } },
+  resources: { [LangType.RU]: { translation: ru } },
   lng: LangType.RU,
   // An unknown stored code still shows Russian texts rather than bare keys.
   fallbackLng: LangType.RU,
@@ -43,15 +73,19 @@ export const Localization = {
     return engine.t(key, values);
   },
 
+  /** Shows the texts in `code` once its table is in; fails when the table cannot be fetched. */
   async changeLanguage(code: string): Promise<void> {
+    wanted = code;
     // The language shown already: changing to it again would redraw every translated text.
     if (code === engine.language) return;
+    await loadTable(code);
+    if (code !== wanted) return;
     await engine.changeLanguage(code);
   },
 
-  /** Switches before anything is drawn: the tables are at hand, so no wait is needed. */
-  setLanguageAtOnce(code: string): void {
-    void engine.changeLanguage(code);
+  /** Starts fetching the table of `code`, so that a change to it soon after waits less. */
+  prefetch(code: string): void {
+    loadTable(code).catch(() => undefined);
   },
 
   /** Calls `listener` with each new interface language; returns the way to stop. */

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appManifest } from './appManifest';
 
 interface ClientHints {
   userAgentData?: { platform?: string };
@@ -13,7 +13,7 @@ function systemName(): string {
 
 // A browser has no installed-app version: the build's own version stands in for it.
 export const deviceInfo = {
-  versionName: Constants.expoConfig?.version ?? '1.0.0',
+  versionName: appManifest.version ?? '1.0.0',
   buildNumber: '1',
   deviceId: systemName(),
   platform: 'web',

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { Fonts } from '@/ui/Fonts';
 
 import regularCore from './web/Raleway_400Regular.core.woff2';
@@ -14,10 +12,7 @@ import unicodeRanges from './web/unicodeRanges.json';
 
 type FaceName = keyof typeof unicodeRanges;
 
-// A font file is an asset module on the client and its address in the server's render.
-type FontFile = number | string;
-
-const faces: { family: string; name: FaceName; core: FontFile; rest: FontFile }[] = [
+const faces: { family: string; name: FaceName; core: string; rest: string }[] = [
   { family: Fonts.regular, name: '400Regular', core: regularCore, rest: regularRest },
   { family: Fonts.medium, name: '500Medium', core: mediumCore, rest: mediumRest },
   { family: Fonts.semiBold, name: '600SemiBold', core: semiBoldCore, rest: semiBoldRest },
@@ -26,8 +21,7 @@ const faces: { family: string; name: FaceName; core: FontFile; rest: FontFile }[
 
 export const FONT_STYLE_ID = 'app-fonts';
 
-function fontFace(family: string, asset: FontFile, unicodeRange: string): string {
-  const uri = Asset.fromModule(asset).uri;
+function fontFace(family: string, uri: string, unicodeRange: string): string {
   return (
     `@font-face{font-family:${JSON.stringify(family)};` +
     `src:url(${JSON.stringify(uri)}) format("woff2");unicode-range:${unicodeRange}}`

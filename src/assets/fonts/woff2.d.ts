@@ -1,5 +1,5 @@
-// Metro turns a font file into an asset module id.
+// The web's font files: Metro's web build turns an asset into the address of its file.
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const address: string;
+  export default address;
 }

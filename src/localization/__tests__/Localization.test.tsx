@@ -110,6 +110,14 @@ describe('Localization', () => {
     expect(t('')).toBe('');
   });
 
+  it('keeps the language asked for last when an earlier change is still at its table', async () => {
+    const english = Localization.changeLanguage(LangType.EN);
+    await Localization.changeLanguage(LangType.RU);
+    await english;
+    expect(Localization.language).toBe(LangType.RU);
+    expect(t('catalog.title')).toBe('Каталог');
+  });
+
   it('shows Russian texts for a language it has no table for', async () => {
     await Localization.changeLanguage('de');
     expect(t('catalog.title')).toBe('Каталог');

@@ -1,9 +1,8 @@
-import { getRandomBytes } from 'expo-crypto';
-
 import type { Pagination } from '@/api/pagination/Pagination';
 import { PaginationService } from '@/api/pagination/PaginationService';
 import { CatalogApiRepository } from '@/modules/catalog/CatalogApiRepository';
 import { Product } from '@/modules/catalog/Product';
+import { randomBytes } from '@/platform/randomBytes';
 
 import { AddressMethodDelivery } from './AddressMethodDelivery';
 import { CartApiRepository } from './CartApiRepository';
@@ -33,7 +32,7 @@ export interface AddressMethodDeliveryPage {
 
 /** 128 random bits: unguessable, and available on an insecure web origin too (no randomUUID). */
 function newOrderKey(): string {
-  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 export class CartService {

@@ -10,6 +10,7 @@ import {
   type IComputedValue,
 } from 'mobx';
 
+import { failureFieldErrors } from '@/api/failureStatus';
 import type { TranslationKey } from '@/localization/Localization';
 import { allPages, loadNextPage } from '@/modules/store/paging';
 import { track } from '@/modules/store/track';
@@ -40,6 +41,12 @@ import {
   type AddressSource,
   type BuyerSource,
 } from './cartFormFills';
+import {
+  buyerRefusalOf,
+  standingBuyerErrors,
+  type BuyerErrors,
+  type BuyerRefusal,
+} from './buyerRefusal';
 import { isNoId, type CartId } from './CartId';
 import type { CartLine, CartPriceValue } from './CartLine';
 import { cappedCount, countLimitOf, MAX_LINE_COUNT } from './cartCount';
@@ -118,6 +125,8 @@ export class CartStore {
   selectPriceId: number | null = null;
   disabledPhoneEmail = false;
   isAddressNotHaveIndex = false;
+  /** What the shop said of the recipient when it last refused the order. */
+  buyerRefusal: BuyerRefusal | null = null;
 
   readonly measurementRef = createSheetHandle();
   readonly countRef = createSheetHandle();
@@ -147,6 +156,7 @@ export class CartStore {
       | 'stopFollowingTabs'
     >(this, {
       cartForm: observableRef,
+      buyerRefusal: observableRef,
       measurementRef: false,
       countRef: false,
       finishPaymentRef: false,
@@ -226,6 +236,11 @@ export class CartStore {
       isValidBuyer: isValidBuyerForm(this.cartForm.buyer),
       hasPaymentMethod: this.methodPayment !== undefined,
     });
+  }
+
+  /** The shop's texts on the recipient that still hold: each until its field is changed. */
+  get buyerErrors(): BuyerErrors {
+    return standingBuyerErrors(this.buyerRefusal, this.cartForm.buyer);
   }
 
   get priceValuesByProducts(): CartPriceValue[] {
@@ -729,12 +744,14 @@ export class CartStore {
       this.addressMethodDelivery?.type,
     );
     const paymentType = this.methodPayment?.type ?? '';
+    const buyer = toJS(this.cartForm.buyer);
     try {
       const order = await this.cartService.createOrder(body);
       const paymentLink = order.paymentLink ?? '';
       runInAction(() => {
         this.paymentUrl = paymentLink;
         this.paymentOrderId = order.orderId;
+        this.buyerRefusal = null;
       });
       // The payment page names its order, so that a reload of it finds the payment again.
       const params = {
@@ -749,8 +766,12 @@ export class CartStore {
         { name: screens.CART_STACK, params: { screen: screens.CART_PAYMENT, params } },
       ]);
       this.endOrderedCart(ordered);
-    } catch {
-      // The HTTP client has shown the failure; the cart stays as it was.
+    } catch (error) {
+      // The HTTP client has shown the failure; the cart stays as it was, and what the shop
+      // said of the recipient stays at its fields.
+      runInAction(() => {
+        this.buyerRefusal = buyerRefusalOf(failureFieldErrors(error), buyer);
+      });
     } finally {
       this.setCreateOrderLoader(false);
     }

@@ -21,11 +21,16 @@ export class LangService {
   /**
    * Where the kept choice can be read at once (a browser's storage), the HTTP client speaks it
    * from the first request on: requests sent before the start-up sync has read the choice would
-   * otherwise carry the browser's own language. Nothing changes where it cannot be read yet.
+   * otherwise carry the browser's own language, and its texts start coming. Nothing changes
+   * where it cannot be read yet.
    */
   applyKeptLanguageNow(fallback: () => string): void {
     const kept = this.langLocal.peek();
-    if (kept !== undefined) this.langApi.setLanguage(kept ?? fallback());
+    if (kept === undefined) return;
+    const language = kept ?? fallback();
+    this.langApi.setLanguage(language);
+    // Its texts are fetched at once too, while the rest of the start goes on.
+    Localization.prefetch(language);
   }
 
   sendLanguage(code: string) {

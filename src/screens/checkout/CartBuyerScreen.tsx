@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useStores } from '@/app/storesContext';
-import type { TranslationKey } from '@/localization/Localization';
 import { isValidBuyerForm, type CartFormBuyerField } from '@/modules/cart/CartForm';
 import {
   EMAIL_MAX_LENGTH,
@@ -14,14 +13,18 @@ import {
   isValidPhone,
   type ValidationResult,
 } from '@/modules/forms/formRules';
+import { refusedField } from '@/screens/common/refusedField';
+import { Ag } from '@/ui/Ag';
 import { Button, ButtonSize } from '@/ui/Button';
 import { Colors } from '@/ui/Colors';
 import { Input } from '@/ui/Input';
 import { KeyboardView } from '@/ui/KeyboardView';
+import { Text } from '@/ui/Text';
+
+import { buyerLabels } from './buyerLabels';
 
 interface BuyerField {
   name: CartFormBuyerField;
-  placeholder: TranslationKey;
   validate: (value: string) => ValidationResult;
   /** E-mail and phone of a signed-in shopper come from the account. */
   lockable: boolean;
@@ -32,21 +35,18 @@ interface BuyerField {
 const fields: readonly BuyerField[] = [
   {
     name: 'name',
-    placeholder: 'default.name',
     validate: isValidName,
     lockable: false,
     maxLength: NAME_MAX_LENGTH,
   },
   {
     name: 'lastname',
-    placeholder: 'default.lastname',
     validate: isValidName,
     lockable: false,
     maxLength: NAME_MAX_LENGTH,
   },
   {
     name: 'email',
-    placeholder: 'default.email',
     validate: isValidEmail,
     lockable: true,
     maxLength: EMAIL_MAX_LENGTH,
@@ -54,7 +54,6 @@ const fields: readonly BuyerField[] = [
   },
   {
     name: 'phone',
-    placeholder: 'default.phone',
     validate: isValidPhone,
     lockable: true,
     maxLength: PHONE_MAX_LENGTH,
@@ -67,19 +66,25 @@ export const CartBuyerScreen = observer(function CartBuyerScreen() {
   const { t } = useTranslation();
   const { cartStore } = useStores();
   const { buyer } = cartStore.cartForm;
+  const refused = cartStore.buyerErrors;
 
   return (
     <View testID="buyer-screen" style={styles.screen}>
       <KeyboardView>
         <View style={styles.fields}>
+          {refused.whole ? (
+            <Text testID="buyer-refused" ag={Ag.Body2} color={Colors.error} style={styles.refused}>
+              {refused.whole}
+            </Text>
+          ) : null}
           {fields.map((field) => (
             <Input
               key={field.name}
               testID={`buyer-${field.name}`}
               value={buyer[field.name]}
-              placeholder={t(field.placeholder)}
+              placeholder={t(buyerLabels[field.name])}
               isRequired
-              validation={field.validate(buyer[field.name])}
+              {...refusedField(refused.fields[field.name], field.validate(buyer[field.name]))}
               isPhone={field.name === 'phone'}
               maxLength={field.maxLength}
               keyboardType={field.keyboardType}
@@ -106,5 +111,6 @@ export const CartBuyerScreen = observer(function CartBuyerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   fields: { paddingHorizontal: 16, paddingTop: 16 },
+  refused: { marginBottom: 12 },
   button: { marginHorizontal: 16 },
 });

@@ -7,7 +7,7 @@ import { ok, paged, pageQuery, type PageQuery } from '../../core/envelope';
 import { ApiError, fieldError, notFound } from '../../core/errors';
 import { langOf, pick, translate } from '../../core/i18n';
 import type { ShopContext } from '../../core/module';
-import { checkEmail, checkPhone } from '../accounts/personRules';
+import { checkEmail, checkName, checkPhone } from '../accounts/personRules';
 import { FREE_POST_FROM } from '../delivery/deliveryData';
 import { deliveryLookups } from '../delivery/deliveryTypes';
 import { publicOrigin } from '../../core/publicOrigin';
@@ -291,13 +291,13 @@ export function registerOrderRoutes(api: FastifyInstance, shop: ShopContext) {
       products.set(id, product);
     }
 
+    // Each refusal names the recipient's field ("buyer.phone"), so the app can show it there.
     const buyer = {
-      name: body.buyer.name.trim(),
-      lastname: body.buyer.lastname.trim(),
-      email: checkEmail(body.buyer.email, 'buyer'),
-      phone: checkPhone(body.buyer.phone, 'buyer'),
+      name: checkName(body.buyer.name, 'buyer.name'),
+      lastname: checkName(body.buyer.lastname, 'buyer.lastname'),
+      email: checkEmail(body.buyer.email, 'buyer.email'),
+      phone: checkPhone(body.buyer.phone, 'buyer.phone'),
     };
-    if (!buyer.name || !buyer.lastname) throw fieldError('buyer', 'validation.required');
 
     const type = delivery.deliveryType(body.deliveryType);
     if (!type) throw fieldError('deliveryType', 'orders.deliveryNotFound');

@@ -716,6 +716,52 @@ describe('creating the order', () => {
     expect(orders[1]!.orderId).not.toBe(orders[0]!.orderId);
   });
 
+  it('keeps what the shop refused of the recipient at its field until it changes, then orders', async () => {
+    const store = new CartStore();
+    await add(store, fixtures.plain);
+    await readyForOrder(store, TypeAddressMethodDelivery.selfPickUp, 'card');
+    // A number the shop's own rule refuses; the app's rule would have held the button.
+    store.changeBuyerForm('phone', '+7913');
+
+    await store.navigateToPayment();
+
+    expect(NavigationService.resetToScreen).not.toHaveBeenCalled();
+    const [flash] = flashes.mock.calls.map(([text]) => text as string);
+    expect(store.buyerErrors).toEqual({ fields: { phone: flash }, whole: '' });
+    expect(flash).toBeTruthy();
+    store.changeBuyerForm('name', 'Мария');
+    expect(store.buyerErrors.fields).toEqual({ phone: flash });
+    store.changeBuyerForm('phone', buyer.phone);
+    expect(store.buyerErrors).toEqual({ fields: {}, whole: '' });
+    // Put back as it was refused, the number is refused again.
+    store.changeBuyerForm('phone', '+7913');
+    expect(store.buyerErrors.fields).toEqual({ phone: flash });
+    store.changeBuyerForm('phone', buyer.phone);
+
+    await store.navigateToPayment();
+    expect(NavigationService.resetToScreen).toHaveBeenCalledTimes(1);
+    expect(store.buyerRefusal).toBeNull();
+  });
+
+  it('keeps a refusal of the recipient as a whole until any of its fields changes', async () => {
+    const store = new CartStore();
+    await add(store, fixtures.plain);
+    await readyForOrder(store, TypeAddressMethodDelivery.selfPickUp, 'card');
+    await setFault({
+      route: '/api/orders',
+      method: 'POST',
+      status: 422,
+      message: 'Check the order',
+      errors: { buyer: ['The recipient is refused'], promoCode: ['Unknown code'] },
+    });
+
+    await store.navigateToPayment();
+
+    expect(store.buyerErrors).toEqual({ fields: {}, whole: 'The recipient is refused' });
+    store.changeBuyerForm('email', 'anna.s@example.ru');
+    expect(store.buyerErrors).toEqual({ fields: {}, whole: '' });
+  });
+
   it('keeps a line added, and units raised, while the order is on its way', async () => {
     const store = new CartStore();
     await add(store, fixtures.plain);

@@ -8,12 +8,13 @@ import { RootStore } from '@/app/RootStore';
 import { Localization } from '@/localization/Localization';
 import { SearchAddress } from '@/modules/cart/SearchAddress';
 import { TypeAddressMethodDelivery } from '@/modules/cart/TypeAddressMethodDelivery';
+import { silenceFailures } from '@/modules/catalog/testing/requests';
 import { loadShopProducts, type ShopProducts } from '@/modules/catalog/testing/shopProducts';
 import { signInDemo, signOut } from '@/modules/profile/testing/shopper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
 import { renderWithStores } from '@/screens/home/testing/homeFixture';
-import { clearFaults } from '@/test/shopServer';
+import { clearFaults, setFault } from '@/test/shopServer';
 
 import { CartAddressMethodDeliveryScreen } from '../CartAddressMethodDeliveryScreen';
 import { CartBuyerScreen } from '../CartBuyerScreen';
@@ -162,6 +163,39 @@ describe('checkout', () => {
     expect(cartStore.paymentOrderId).toBeTruthy();
     expect(cartStore.paymentUrl).toMatch(/\/payment\/[A-Za-z0-9_-]{16,}/);
     expect(cartStore.isCartEmpty).toBe(true);
+  });
+
+  it('shows what the shop refused of the recipient at its block and under its field until changed', async () => {
+    silenceFailures();
+    const cartStore = await renderCheckout();
+    typeBuyer();
+    const selfPickUp = cartStore.addressMethodDeliveries.find(
+      (method) => method.type === TypeAddressMethodDelivery.selfPickUp,
+    )!;
+    fireEvent.press(screen.getByTestId(`delivery-${selfPickUp.id}`));
+    const card = cartStore.methodPayments.find((method) => method.type === 'card')!;
+    fireEvent.press(screen.getByTestId(`payment-${card.id}`));
+    await setFault({
+      route: '/api/orders',
+      method: 'POST',
+      status: 422,
+      message: 'Check the order',
+      errors: { 'buyer.email': ['This address takes no mail'] },
+    });
+
+    fireEvent.press(orderButton());
+
+    expect(await block('checkout-buyer').findByTestId('checkout-buyer-refused')).toHaveTextContent(
+      'E-mail: This address takes no mail',
+    );
+    expect(block('buyer-screen').getByText('This address takes no mail')).toBeOnTheScreen();
+    expect(resetToScreen).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('buyer-email'), 'anna.p@example.com');
+    expect(screen.queryByText('This address takes no mail')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-buyer-refused')).not.toBeOnTheScreen();
+    fireEvent.press(orderButton());
+    await waitFor(() => expect(resetToScreen).toHaveBeenCalled());
   });
 
   it('fills the recipient and the address of a signed-in shopper from the profile', async () => {

@@ -14,6 +14,8 @@ import { InfoBlockButton } from '@/ui/InfoBlockButton';
 import { PriceHelper } from '@/ui/PriceHelper';
 import { Text } from '@/ui/Text';
 
+import { buyerFieldOrder, buyerLabels } from '../buyerLabels';
+
 const Band = () => <Divider height={8} marginHorizontal={-16} />;
 
 /** The delivery, recipient and payment blocks, each opening its choice screen. */
@@ -23,6 +25,15 @@ export const CheckoutBlocks = observer(function CheckoutBlocks() {
   const method = cartStore.addressMethodDelivery;
   const { buyer } = cartStore.cartForm;
   const payment = cartStore.methodPayment;
+  const refused = cartStore.buyerErrors;
+  // What the shop refused of the recipient stays in sight here, not only in the passing flash.
+  const refusedTexts = [
+    ...(refused.whole ? [refused.whole] : []),
+    ...buyerFieldOrder.flatMap((field) => {
+      const text = refused.fields[field];
+      return text === undefined ? [] : [`${t(buyerLabels[field])}: ${text}`];
+    }),
+  ];
 
   let delivery = null;
   if (method && cartStore.isValidAddress) {
@@ -58,9 +69,16 @@ export const CheckoutBlocks = observer(function CheckoutBlocks() {
           title={t('default.recipient')}
           content={
             isValidBuyerForm(buyer) ? (
-              <Text ag={Ag.Body2}>
-                {`${buyer.name} ${buyer.lastname}\n${buyer.phone}\n${buyer.email}`}
-              </Text>
+              <View>
+                <Text ag={Ag.Body2}>
+                  {`${buyer.name} ${buyer.lastname}\n${buyer.phone}\n${buyer.email}`}
+                </Text>
+                {refusedTexts.length > 0 ? (
+                  <Text testID="checkout-buyer-refused" ag={Ag.Body2} color={Colors.error}>
+                    {refusedTexts.join('\n')}
+                  </Text>
+                ) : null}
+              </View>
             ) : null
           }
           placeholderDesc={t('cart.fillContactData')}
