@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openShop, waitForBadge, waitForHome } from './support/app';
+import { openShop, waitForBadge, waitForHome, waitForStart } from './support/app';
 import { addFromProductPage, PRODUCT, typeInto } from './support/checkout';
 import { enter, tap } from './support/hand';
 import { shopSession } from './support/session';
@@ -89,9 +89,17 @@ async function lastCode(email: string): Promise<string> {
 }
 
 describe('back after a reload', () => {
-  // Screens the shop server draws itself (the product pages) are taken over without being laid
-  // out again on a reload, so they are not among these yet.
+  const headerBack = (page: Page) =>
+    page.getByRole('button', { name: 'Назад', exact: true }).last();
   const cases = [
+    [
+      'a product of the home tab',
+      '/',
+      '/product/',
+      async (page: Page) => {
+        await tap(page.locator('[data-testid^="product-card-"]').first());
+      },
+    ],
     [
       'a page above the profile tab',
       '/profile',
@@ -104,12 +112,12 @@ describe('back after a reload', () => {
   for (const [what, start, deep, open] of cases) {
     it(`leads from ${what} to the screen below, with no second entry of it`, async () => {
       const page = await openShop(session.browser, session.shop.origin, { path: start });
-      await page.getByRole('button').first().waitFor({ state: 'visible', timeout: 20000 });
+      await waitForStart(page);
       await open(page);
       await page.waitForURL((url) => url.pathname.startsWith(deep));
       await page.reload();
-      const back = page.getByRole('button', { name: 'Назад', exact: true }).last();
-      await tap(back);
+      await waitForStart(page);
+      await tap(headerBack(page));
       await page.waitForURL((url) => url.pathname === start);
       // The browser's back from there leaves the shop: the entry below was the same screen.
       await page.goBack();
@@ -117,6 +125,30 @@ describe('back after a reload', () => {
       await page.context().close();
     });
   }
+
+  it('keeps a shopper who came by a product link in the shop', async () => {
+    const page = await openShop(session.browser, session.shop.origin, { path: PRODUCT });
+    await waitForStart(page);
+    const screen = page.getByTestId('product-screen');
+    await tap(screen.locator('a[data-testid^="product-card-"]').first(), {
+      within: screen,
+      axis: 'vertical',
+    });
+    await page.waitForURL((url) => url.pathname !== PRODUCT);
+    await page.reload();
+    await waitForStart(page);
+    // Back to the product the link opened, the entry the shopper came in by.
+    await tap(headerBack(page));
+    await page.waitForURL((url) => url.pathname === PRODUCT);
+    await waitForStart(page);
+    // The entry below that one is not the shop's: the home page takes its place instead.
+    await tap(headerBack(page));
+    await page.waitForURL((url) => url.pathname === '/');
+    await waitForHome(page);
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+    await page.context().close();
+  });
 });
 
 describe('the registration code', () => {

@@ -1,4 +1,5 @@
 import { appConfig } from '@/api/appConfig';
+import { followBrowserHistory } from '@/platform/browserHistory';
 import { startCrashReporting } from '@/platform/crashReporting';
 import { followDocumentLanguage } from '@/platform/documentLanguage';
 import { setUpKeyboardManager } from '@/platform/keyboardManager';
@@ -16,4 +17,5 @@ export function setUpPlatform(): void {
   keepLaunchScreen();
   followDocumentLanguage();
   keepShopOffline();
+  followBrowserHistory();
 }

@@ -59,7 +59,7 @@ export const NavigationService = {
 
   pop,
 
-  /** The header's back: one screen back, through the browser on a page reloaded on it. */
+  /** The header's back: one screen back, through the browser where the page's own history ends. */
   back(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack() && backThroughBrowser()) return;
     NavigationService.pop();

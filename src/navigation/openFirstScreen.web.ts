@@ -1,7 +1,7 @@
 import { getActionFromState } from '@react-navigation/native';
 
 import { appConfig } from '@/api/appConfig';
-import { isReturningPage, markReturnedEntry } from '@/platform/browserHistory';
+import { isReturningPage } from '@/platform/browserHistory';
 import { getInitialUrl } from '@/platform/initialUrl';
 import { getLaunchPath } from '@/platform/launchPath';
 
@@ -27,7 +27,6 @@ function restore(state: WebState): void {
   // made when the page was first opened: the screens are laid out again on this entry alone.
   if (isReturningPage()) {
     navigationRef.reset(state as ResetState);
-    markReturnedEntry();
     return;
   }
   // A screen deep in a tab's own stack opens as the next entry above the screens below it, as a

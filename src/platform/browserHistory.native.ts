@@ -4,7 +4,7 @@ export function isReturningPage(): boolean {
   return false;
 }
 
-export function markReturnedEntry(): void {}
+export function followBrowserHistory(): void {}
 
 export function backThroughBrowser(): boolean {
   return false;

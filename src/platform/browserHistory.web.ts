@@ -1,8 +1,42 @@
-// After a reload the browser still holds the entries below the page, while the navigation's own
-// history starts afresh with this one entry and would replace it on a back instead of going to
-// the entry below. The header's back then goes through the browser, as its own back button does.
+// The navigation's own history knows only the entries this page made. After a reload, or when a
+// page the server drew is taken over, the entries below are still in the browser, and a back on
+// the page's first entry would replace it with the screen below instead of going there. The
+// header's back then goes through the browser, as its own back button does, but only where the
+// entry below is known to be the shop's: a page a shopper came to from another site is never
+// left by it.
 
-let reloadedEntry: unknown = null;
+// The tab's own storage: the entries outlive a reload and a visit to another site, and go with
+// the tab.
+const PUSHED_KEY = 'pushedEntries';
+// The browsers keep fewer entries than this per tab.
+const KEPT_ENTRIES = 200;
+
+/** Entries this page pushed since its navigation's history last started afresh. */
+const pushedHere = new Set<string>();
+
+function currentEntry(): string | null {
+  const state: unknown = window.history.state;
+  if (typeof state !== 'object' || state === null || !('id' in state)) return null;
+  return typeof state.id === 'string' ? state.id : null;
+}
+
+function readPushed(): string[] {
+  try {
+    const kept: unknown = JSON.parse(window.sessionStorage.getItem(PUSHED_KEY) ?? '[]');
+    return Array.isArray(kept) ? kept.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function notePushed(id: string): void {
+  const pushed = [...readPushed().filter((kept) => kept !== id), id].slice(-KEPT_ENTRIES);
+  try {
+    window.sessionStorage.setItem(PUSHED_KEY, JSON.stringify(pushed));
+  } catch {
+    // Storage full or refused: the header's back then stays in the page, as it did before.
+  }
+}
 
 /** The page was reloaded, or came back by the browser's back or forward: its entries stand. */
 export function isReturningPage(): boolean {
@@ -10,14 +44,33 @@ export function isReturningPage(): boolean {
   return entry?.type === 'reload' || entry?.type === 'back_forward';
 }
 
-/** Notes the entry the page was reloaded on: the one whose back the browser must take. */
-export function markReturnedEntry(): void {
-  reloadedEntry = window.history.state?.id ?? null;
+/**
+ * Notes every entry the app pushes (the entry below it is then the app's own), and when the
+ * navigation's history starts afresh: the browser brought an entry this page did not push.
+ */
+export function followBrowserHistory(): void {
+  const { history } = window;
+  const pushState = history.pushState.bind(history);
+  history.pushState = (...args: Parameters<History['pushState']>) => {
+    pushState(...args);
+    const id = currentEntry();
+    if (id === null) return;
+    pushedHere.add(id);
+    notePushed(id);
+  };
+  window.addEventListener('popstate', () => {
+    const id = currentEntry();
+    if (id === null || !pushedHere.has(id)) pushedHere.clear();
+  });
 }
 
-/** On that entry, goes back through the browser and says so; elsewhere does nothing. */
+/**
+ * On an entry the app pushed that the page's navigation has nothing below (it was pushed before
+ * a reload or before a drawn page was taken over), goes back through the browser and says so.
+ */
 export function backThroughBrowser(): boolean {
-  if (reloadedEntry === null || window.history.state?.id !== reloadedEntry) return false;
+  const id = currentEntry();
+  if (id === null || pushedHere.has(id) || !readPushed().includes(id)) return false;
   window.history.back();
   return true;
 }
