@@ -10,7 +10,8 @@ import { useStores } from '@/app/storesContext';
 import type { TranslationKey } from '@/localization/Localization';
 import { badgeText } from '@/ui/badgeText';
 import { Colors } from '@/ui/Colors';
-import { CartIcon, CatalogIcon, HomeIcon, type IconProps, ProfileIcon } from '@/ui/icons';
+import type { IconProps } from '@/ui/icons/IconFrame';
+import { CartIcon, CatalogIcon, HomeIcon, ProfileIcon } from '@/ui/icons/ShopIcons';
 
 import type { RouteStack } from './routeStack';
 import type { TabParams } from './routeParams';

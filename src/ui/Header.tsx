@@ -10,7 +10,7 @@ import { Align } from './Align';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { HEADER_HEIGHT } from './metrics';
-import { BackIcon } from './icons';
+import { BackIcon } from './icons/ArrowIcons';
 import { Text } from './Text';
 
 export interface HeaderProps {

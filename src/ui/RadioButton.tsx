@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Ag } from './Ag';
-import { RadioButtonCheckIcon, RadioButtonNotCheckIcon } from './icons';
+import { RadioButtonCheckIcon, RadioButtonNotCheckIcon } from './icons/FormIcons';
 import { Text } from './Text';
 
 export interface RadioButtonProps<T> {

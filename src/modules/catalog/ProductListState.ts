@@ -22,13 +22,25 @@ import { track } from '@/modules/store/track';
 import { getPriceValues, type PriceValue } from './PriceValue';
 import { productWithId, type Product } from './Product';
 import type { ProductListChoices, ProductListQuery } from './ProductListQuery';
-import { searchAlternatives } from './searchAlternatives';
 import type { Sort } from './Sort';
 
 type PageLoader = 'productLoader' | 'productMoreLoader';
 
 function choiceIds(choices: FilterChoice[]): number[] {
   return choices.flatMap(({ id }) => (typeof id === 'number' ? [id] : []));
+}
+
+/**
+ * What a search text that found nothing may have meant. The keyboard and alphabet tables come
+ * with the first such search; when they cannot be fetched, the empty result stands.
+ */
+async function otherReadings(text: string): Promise<string[]> {
+  try {
+    const { searchAlternatives } = await import('./searchAlternatives');
+    return searchAlternatives(text);
+  } catch {
+    return [];
+  }
 }
 
 /**
@@ -301,7 +313,7 @@ export abstract class ProductListState {
     try {
       let page = await this.searchFirstPage(text);
       let correction: string | null = null;
-      for (const reading of page.products.length === 0 ? searchAlternatives(text) : []) {
+      for (const reading of page.products.length === 0 ? await otherReadings(text) : []) {
         if (run !== this.listRun) return;
         const found = await this.searchFirstPage(reading);
         if (found.products.length > 0) {

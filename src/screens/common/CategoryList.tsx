@@ -9,7 +9,7 @@ import { Ag } from '@/ui/Ag';
 import { Align } from '@/ui/Align';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
-import { AngleRightIcon } from '@/ui/icons';
+import { AngleRightIcon } from '@/ui/icons/ArrowIcons';
 import { Picture } from '@/ui/picture/Picture';
 import { Text } from '@/ui/Text';
 

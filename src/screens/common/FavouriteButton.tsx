@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { useStores } from '@/app/storesContext';
 import type { Product } from '@/modules/catalog/Product';
 import { Colors } from '@/ui/Colors';
-import { HeartFillIcon, HeartIcon } from '@/ui/icons';
+import { HeartFillIcon, HeartIcon } from '@/ui/icons/ShopIcons';
 
 export interface FavouriteButtonProps {
   product: Product;

@@ -15,7 +15,7 @@ import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
 import { DataFormatterHelper } from '@/ui/DataFormatterHelper';
 import { Fonts } from '@/ui/Fonts';
-import { ShopBagFillIcon, ShopBagIcon } from '@/ui/icons';
+import { ShopBagFillIcon, ShopBagIcon } from '@/ui/icons/ShopIcons';
 import { PriceHelper } from '@/ui/PriceHelper';
 import { Text } from '@/ui/Text';
 import { useFontScale } from '@/ui/useFontScale';

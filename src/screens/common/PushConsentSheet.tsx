@@ -5,7 +5,7 @@ import { useStores } from '@/app/storesContext';
 import { Ag } from '@/ui/Ag';
 import { Button, ButtonSize, ButtonType } from '@/ui/Button';
 import { Fonts } from '@/ui/Fonts';
-import { BellIcon } from '@/ui/icons';
+import { BellIcon } from '@/ui/icons/NoticeIcons';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
 import { Text } from '@/ui/Text';
 

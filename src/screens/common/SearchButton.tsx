@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { linkPress } from '@/platform/linkPress';
 import { Ag } from '@/ui/Ag';
 import { Colors } from '@/ui/Colors';
-import { SearchIcon } from '@/ui/icons';
+import { SearchIcon } from '@/ui/icons/ActionIcons';
 import { Text } from '@/ui/Text';
 
 export interface SearchButtonProps {

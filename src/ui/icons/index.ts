@@ -1,3 +1,5 @@
+// Every icon, by name. The first view's modules take theirs from the icon files themselves: a
+// module of the web start that imports this index brings all the icons into the start with it.
 export type { IconProps } from './IconFrame';
 export {
   CheckIcon,
