@@ -9,6 +9,12 @@ const origin =
   urls.length > 0 ? urls[set * perSet + ((workerId - 1) % perSet)] : 'http://127.0.0.1:1';
 process.env.SHOP_TEST_ORIGIN = origin;
 
+// On a busy machine a test file's imports can hold the worker's event loop for longer than the
+// shop server keeps an idle connection (30 s); a kept-alive socket it closed meanwhile would
+// fail the next request with "socket hang up". Each request opens its own connection instead.
+const http = require('node:http');
+http.globalAgent = new http.Agent({ keepAlive: false });
+
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const origin = process.env.SHOP_TEST_ORIGIN;
