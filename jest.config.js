@@ -42,5 +42,8 @@ module.exports = {
   })),
   globalSetup: './jest/globalSetup.js',
   globalTeardown: './jest/globalTeardown.js',
+  // No unit test is timed (speed is measured in bench/): the limit only stops a hung test. A
+  // busy machine draws a screen many times slower, past Jest's default of 5 s.
+  testTimeout: 30000,
   maxWorkers: 4,
 };
