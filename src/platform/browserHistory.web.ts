@@ -1,6 +1,7 @@
-// The navigation's own history knows only the entries this page made. After a reload, or when a
-// page the server drew is taken over, the entries below are still in the browser, and a back on
-// the page's first entry would replace it with the screen below instead of going there. The
+// The navigation's own history knows only the entries this page made. After a reload (of a page
+// the server drew as well) or a return from another site, the entries below are still in the
+// browser, and a back on the page's first entry would replace it with the screen below instead
+// of going there. The
 // header's back then goes through the browser, as its own back button does, but only where the
 // entry below is known to be the shop's: a page a shopper came to from another site is never
 // left by it.
@@ -11,7 +12,7 @@ const PUSHED_KEY = 'pushedEntries';
 // The browsers keep fewer entries than this per tab.
 const KEPT_ENTRIES = 200;
 
-/** Entries this page pushed since its navigation's history last started afresh. */
+/** Entries this page pushed: its navigation's own history holds the entry below each. */
 const pushedHere = new Set<string>();
 
 function currentEntry(): string | null {
@@ -44,10 +45,7 @@ export function isReturningPage(): boolean {
   return entry?.type === 'reload' || entry?.type === 'back_forward';
 }
 
-/**
- * Notes every entry the app pushes (the entry below it is then the app's own), and when the
- * navigation's history starts afresh: the browser brought an entry this page did not push.
- */
+/** Notes every entry the app pushes: the entry below it is then the app's own. */
 export function followBrowserHistory(): void {
   const { history } = window;
   const pushState = history.pushState.bind(history);
@@ -58,15 +56,12 @@ export function followBrowserHistory(): void {
     pushedHere.add(id);
     notePushed(id);
   };
-  window.addEventListener('popstate', () => {
-    const id = currentEntry();
-    if (id === null || !pushedHere.has(id)) pushedHere.clear();
-  });
 }
 
 /**
- * On an entry the app pushed that the page's navigation has nothing below (it was pushed before
- * a reload or before a drawn page was taken over), goes back through the browser and says so.
+ * On an entry the app pushed from an earlier page (before a reload, or before the shopper went
+ * elsewhere and came back), which this page's navigation has nothing below, goes back through
+ * the browser and says so.
  */
 export function backThroughBrowser(): boolean {
   const id = currentEntry();
