@@ -68,6 +68,28 @@ async function readyGuestOrder(page: Page, email: string): Promise<void> {
   await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
 }
 
+/**
+ * What a tap at the middle of the flash message showing `text` meets: the message itself, or
+ * what lies beneath it; 'gone' while the message is not on the screen.
+ */
+function hitOnMessage(page: Page, text: string): Promise<'message' | 'beneath' | 'gone'> {
+  return page.evaluate((wanted) => {
+    const message = [...document.querySelectorAll('div')].find(
+      (node) => node.childElementCount === 0 && node.textContent?.startsWith(wanted),
+    );
+    const box = message?.getBoundingClientRect();
+    // Still sliding in from below the window, or already gone.
+    if (!message || !box || box.top + box.height / 2 >= window.innerHeight) return 'gone';
+    // The message's own layer: the nearest box laid over the screens around its text.
+    let layer: Element = message;
+    while (layer.parentElement && getComputedStyle(layer).position !== 'absolute') {
+      layer = layer.parentElement;
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && layer.contains(hit) ? 'message' : 'beneath';
+  }, text);
+}
+
 /** The mails the shop sent to the address (one per order made for it). */
 async function mailsTo(email: string): Promise<{ subject: string }[]> {
   const origin = session.shop.origin;
@@ -115,9 +137,16 @@ describe('checkout', () => {
       const noConnection = page.getByText('Нет соединения. Попробуйте ещё раз.');
       await noConnection.waitFor({ state: 'visible' });
       await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
-      // The shopper taps again once the message over the button has gone and the button has
-      // stopped spinning (a busy machine redraws late).
-      await noConnection.waitFor({ state: 'hidden' });
+      // The message lies over the bottom of the screen, the order button's place: a tap there
+      // goes through it to what lies beneath.
+      let hit = await hitOnMessage(page, 'Нет соединения');
+      while (hit === 'gone' && (await noConnection.count()) > 0) {
+        await page.waitForTimeout(50);
+        hit = await hitOnMessage(page, 'Нет соединения');
+      }
+      assert.notEqual(hit, 'message', 'the message takes the taps meant for the screen beneath');
+      // The shopper taps again once the button has stopped spinning (a busy machine redraws
+      // late), whether or not the message is still up.
       const orderButton = page.getByTestId('order-button');
       for (let waited = 0; !(await orderButton.isEnabled()); waited += 50) {
         assert.ok(waited < 10000, 'the order button stays busy after the failure');

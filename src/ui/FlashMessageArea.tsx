@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import type { FlashMessageProps } from 'react-native-flash-message';
 
 import { flashMessageArea } from '@/api/Notification';
@@ -13,9 +14,16 @@ function shownArea(FlashMessage: ComponentType<FlashMessageProps>) {
       flashMessageArea.setShown(true);
       return () => flashMessageArea.setShown(false);
     }, []);
-    return <FlashMessage position="bottom" />;
+    return <FlashMessage position="bottom" style={styles.message} />;
   };
 }
+
+const styles = StyleSheet.create({
+  // A message comes up by itself over the bottom of the screen, where the pay button and the
+  // tab bar are: a tap aimed at those as it slides in goes to them, not to the message. It
+  // goes away after its time instead of by a tap.
+  message: { pointerEvents: 'none' },
+});
 
 const area = retryableLazy(() =>
   import('react-native-flash-message').then((module) => shownArea(module.default)),

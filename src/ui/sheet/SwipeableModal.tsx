@@ -1,4 +1,4 @@
-import { Suspense, useImperativeHandle, useRef, useState } from 'react';
+import { Suspense, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
 import { useEscapeKey } from '@/platform/escapeKey';
 
@@ -18,6 +18,10 @@ export function SwipeableModal({ sheetRef, onClose, ...sheetProps }: SwipeableMo
   const [mounted, setMounted] = useState(false);
   const controls = useRef<SheetControls>(null);
 
+  const close = useCallback(() => {
+    if (controls.current) controls.current.close();
+    else setMounted(false);
+  }, []);
   useImperativeHandle(
     sheetRef,
     () => ({
@@ -26,14 +30,12 @@ export function SwipeableModal({ sheetRef, onClose, ...sheetProps }: SwipeableMo
         if (controls.current) controls.current.open();
         else setMounted(true);
       },
-      close: () => {
-        if (controls.current) controls.current.close();
-        else setMounted(false);
-      },
+      close,
     }),
-    [],
+    [close],
   );
-  useEscapeKey(mounted, () => controls.current?.close());
+  // Also while the sheet's code is still on its way.
+  useEscapeKey(mounted, close);
 
   if (!mounted) return null;
   const { Component: SwipeableSheet } = sheet;

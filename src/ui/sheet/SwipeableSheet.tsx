@@ -30,15 +30,25 @@ export function SwipeableSheet({
 }: SwipeableModalProps) {
   const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
+  // The library ignores a close until it has measured the sheet and started to slide it in (a
+  // busy phone takes a moment): one asked for before then takes the sheet away at once, as
+  // nothing of it is on the screen yet.
+  const moving = useRef(false);
 
   useImperativeHandle(
     sheetRef,
     () => ({
       open: () => sheet.current?.snapToIndex(0),
-      close: () => sheet.current?.close(),
+      close: () => {
+        if (moving.current) sheet.current?.close();
+        else onClose?.();
+      },
     }),
-    [],
+    [onClose],
   );
+  const onAnimate = useCallback(() => {
+    moving.current = true;
+  }, []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -69,6 +79,7 @@ export function SwipeableSheet({
         topInset={fullScreen ? insets.top : 0}
         backdropComponent={renderBackdrop}
         backgroundStyle={styles.background}
+        onAnimate={onAnimate}
         onClose={onClose}
       >
         <Body testID={testID} style={{ paddingBottom: insets.bottom }} {...fill}>

@@ -166,6 +166,7 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
     expect(stored).toHaveBeenCalledWith(JSON.stringify('en'));
     expect(Localization.language).toBe('en');
-    expect(screen.getByTestId('language-en')).toBeTruthy();
+    // The choice closed the sheet.
+    expect(screen.queryByTestId('language-en')).toBeNull();
   });
 });

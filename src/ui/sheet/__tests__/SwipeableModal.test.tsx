@@ -39,6 +39,32 @@ describe('SwipeableModal', () => {
     expect(screen.getByText('Sheet body')).toBeTruthy();
   });
 
+  it('takes a sheet closed before it began to slide in away at once; later it slides out', async () => {
+    const handle = createSheetHandle();
+    const onClose = jest.fn();
+    const slideOut = jest.spyOn(BottomSheet.prototype, 'close');
+    render(
+      <PortalProvider>
+        <SwipeableModal sheetRef={handle} onClose={onClose}>
+          <Text>Sheet body</Text>
+        </SwipeableModal>
+      </PortalProvider>,
+    );
+    // A busy phone has not measured the sheet yet: the library would ignore its close.
+    await act(async () => handle.current?.open());
+    act(() => handle.current?.close());
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(slideOut).not.toHaveBeenCalled();
+
+    await act(async () => handle.current?.open());
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0, 844, 700));
+    act(() => handle.current?.close());
+    expect(slideOut).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    slideOut.mockRestore();
+  });
+
   it('leaves an unbound handle harmless', () => {
     const handle = createSheetHandle();
     const { unmount } = render(

@@ -240,7 +240,12 @@ describe('ProfileOrderInfoScreen', () => {
     expect(stores.profileStore.stepReview).toBe(1);
     expect(stores.profileStore.reviewForm).toEqual({ mark: 0, text: '', userName: '' });
     expect(stores.profileStore.promoCodeCreated).toBe(false);
-    expect(sheet.getByTestId('review-content')).toBeTruthy();
+    expect(screen.queryByTestId('order-review-sheet')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId(`order-review-${item!.productId}`)));
+    const again = within(screen.getByTestId('order-review-sheet'));
+    expect(again.getByTestId('review-content')).toBeTruthy();
+    expect(again.getByTestId('review-text').props.value).toBe('');
   });
 
   it('keeps a refused review at the form with what was typed', async () => {
