@@ -3,8 +3,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { failureFieldErrors } from '@/api/failureStatus';
 import { Notification } from '@/api/Notification';
 import { Localization } from '@/localization/Localization';
-import { ProfileService } from '@/modules/profile/ProfileService';
+import type { ProfileService } from '@/modules/profile/ProfileService';
 import { TypeEmailStatus } from '@/modules/profile/models/TypeEmailStatus';
+import { lazyService } from '@/modules/store/lazyService';
 import { track } from '@/modules/store/track';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
@@ -93,7 +94,12 @@ export class AuthStore {
 
   private readonly authService = new AuthService();
   private readonly tokenService = new TokenService();
-  private readonly profileService = new ProfileService();
+  // Only the e-mail change's code check needs it: it comes with that check.
+  private readonly profileService = lazyService(() =>
+    import('@/modules/profile/ProfileService').then(
+      (module): ProfileService => new module.ProfileService(),
+    ),
+  );
   /** The session a 401 ended, and when: later answers to its requests need no word of their own. */
   private endedToken: string | null = null;
   private endedAt = 0;
@@ -388,7 +394,7 @@ export class AuthStore {
 
   profileConfirmCode(): Promise<void> {
     return this.track('confirmCodeLoader', async () => {
-      await this.profileService.confirmCode(this.confirmCodeForm);
+      await (await this.profileService()).confirmCode(this.confirmCodeForm);
       this.setIsConfirmed(false);
       this.setIsEditProfile(false);
       NavigationService.pop();

@@ -4,6 +4,7 @@ import { failureFieldErrors } from '@/api/failureStatus';
 import type { Pagination } from '@/api/pagination/Pagination';
 import type { SearchAddress } from '@/modules/cart/SearchAddress';
 import { CatalogService } from '@/modules/catalog/CatalogService';
+import { lazyService } from '@/modules/store/lazyService';
 import { loadNextPage, nextPaging, type PageCursor } from '@/modules/store/paging';
 import { track } from '@/modules/store/track';
 import { ReviewDto } from '@/modules/catalog/ReviewDto';
@@ -39,7 +40,7 @@ import type { User } from './models/User';
 import type { UserAddress } from './models/UserAddress';
 import type { WarrantiesReturns } from './models/WarrantiesReturns';
 import { amountDue, isAwaitingPayment, productImageUrls } from './orderFigures';
-import { ProfileService } from './ProfileService';
+import type { ProfileService } from './ProfileService';
 import { myDetailFormOf, userAddressFormOf, userAddressFormOfHit } from './profileForms';
 
 type Loader =
@@ -97,7 +98,10 @@ export class ProfileStore {
   myDetailErrors: Partial<Record<MyDetailFormField, string>> = {};
   userAddressForm: UserAddressFormValues = UserAddressForm.create();
 
-  private readonly profileService = new ProfileService();
+  // The profile's requests and answers' shapes come with the first of them.
+  private readonly profileService = lazyService(() =>
+    import('./ProfileService').then((module): ProfileService => new module.ProfileService()),
+  );
   private readonly catalogService = new CatalogService();
 
   constructor() {
@@ -127,7 +131,7 @@ export class ProfileStore {
 
   getUser(): Promise<void> {
     return this.track('userLoader', async () => {
-      const user = await this.profileService.getUser();
+      const user = await (await this.profileService()).getUser();
       this.setUser(user);
       this.setMyDetailFormInitialValues(user);
     });
@@ -135,28 +139,28 @@ export class ProfileStore {
 
   getUserAddress(): Promise<void> {
     return this.track('userAddressLoader', async () => {
-      this.setUserAddressFormInitialValues(await this.profileService.getUserAddress());
+      this.setUserAddressFormInitialValues(await (await this.profileService()).getUserAddress());
     });
   }
 
   getDeliveryPayment(): Promise<void> {
     return this.track('contentLoader', async () => {
-      this.setDeliveryPayment(await this.profileService.getDeliveryPayment());
+      this.setDeliveryPayment(await (await this.profileService()).getDeliveryPayment());
     });
   }
 
   getWarrantiesReturns(): Promise<void> {
     return this.track('contentLoader', async () => {
-      this.setWarrantiesReturns(await this.profileService.getWarrantiesReturns());
+      this.setWarrantiesReturns(await (await this.profileService()).getWarrantiesReturns());
     });
   }
 
   async getContacts(): Promise<void> {
-    this.setContacts(await this.profileService.getContacts());
+    this.setContacts(await (await this.profileService()).getContacts());
   }
 
   async getSocialNetwork(): Promise<void> {
-    this.setSocialNetworks(await this.profileService.getSocialNetwork());
+    this.setSocialNetworks(await (await this.profileService()).getSocialNetwork());
   }
 
   /** Contacts first, then the social links; a failed contacts request skips the links. */
@@ -171,7 +175,7 @@ export class ProfileStore {
   async getTowns(limit = 10, offset = 0): Promise<void> {
     if (!this.townHasMore || this.townLoader) return;
     await this.track('townLoader', async () => {
-      const { towns, pagination } = await this.profileService.getTown(offset, limit);
+      const { towns, pagination } = await (await this.profileService()).getTown(offset, limit);
       this.setTowns(towns);
       this.setTownPaging(pagination);
     });
@@ -182,7 +186,8 @@ export class ProfileStore {
       hasMore: this.agencyHasMore,
       loading: this.agencyLoader,
       setLoading: (running) => this.setAgencyLoader(running),
-      request: () => this.profileService.getAgency(this.selectTownIds, offset, limit),
+      request: async () =>
+        (await this.profileService()).getAgency(this.selectTownIds, offset, limit),
       take: ({ agency }, cursor) => this.appendAgency(agency, cursor),
     });
   }
@@ -192,7 +197,7 @@ export class ProfileStore {
       hasMore: this.myOrderHasMore,
       loading: this.myOrderLoader,
       setLoading: (running) => this.setMyOrderLoader(running),
-      request: () => this.profileService.getMyOrder(limit, offset),
+      request: async () => (await this.profileService()).getMyOrder(limit, offset),
       take: ({ orders }, cursor) => this.appendMyOrders(orders, cursor),
     });
   }
@@ -201,7 +206,7 @@ export class ProfileStore {
     const id = this.selectedMyOrder?.id;
     if (id === null || id === undefined) return Promise.resolve();
     return this.track('orderInfoLoader', async () => {
-      this.setOrderInfo(await this.profileService.gerOrderInfo(id));
+      this.setOrderInfo(await (await this.profileService()).gerOrderInfo(id));
     });
   }
 
@@ -218,7 +223,7 @@ export class ProfileStore {
       this.setMyDetailErrors({});
       let user;
       try {
-        user = await this.profileService.changeUser(this.myDetailForm);
+        user = await (await this.profileService()).changeUser(this.myDetailForm);
       } catch (error) {
         // Shown by the HTTP client as well; under its field it stays while the shopper mends it.
         this.setMyDetailErrors(failureFieldErrors(error));
@@ -239,7 +244,7 @@ export class ProfileStore {
 
   changeUserAddress(): Promise<void> {
     return this.track('changeUserAddressLoader', async () => {
-      await this.profileService.changeUserAddress(this.userAddressForm);
+      await (await this.profileService()).changeUserAddress(this.userAddressForm);
       NavigationService.pop();
     });
   }
