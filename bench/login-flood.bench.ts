@@ -53,7 +53,9 @@ const emailOf = (i: number) => `flood.${i}@example.com`;
 /** A product picture, and the app's largest script when a web build is served. */
 async function fileUrls(origin: string): Promise<string[]> {
   const page = await (await fetch(origin + '/')).text().catch(() => '');
-  const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+  const scripts = [
+    ...page.matchAll(/(?:<script[^>]*\ssrc|<link rel="preload" as="script" href)="([^"]+)"/g),
+  ].map((match) => match[1]!);
   return ['/images/products/1.jpg', ...scripts.slice(-1)];
 }
 

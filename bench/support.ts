@@ -37,7 +37,9 @@ function gzipKiB(files: string[]): number {
 /** Gzip size in KiB of the JavaScript that the index page of an Expo web export loads. */
 export function jsGzipKiB(distDir: string): number {
   const page = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+  const scripts = [
+    ...page.matchAll(/(?:<script[^>]*\ssrc|<link rel="preload" as="script" href)="([^"]+)"/g),
+  ].map((match) => match[1]!);
   return gzipKiB(scripts.map((src) => path.join(distDir, src)));
 }
 

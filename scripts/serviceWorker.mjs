@@ -45,7 +45,7 @@ async function keyedByLanguage({ request }) {
 async function keptPage({ cachedResponse }) {
   if (!cachedResponse) return null;
   const page = await cachedResponse.text();
-  const script = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page);
+  const script = /(?:src|href)="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page);
   if (script && !(await caches.match(script[1]))) return null;
   const headers = new Headers(cachedResponse.headers);
   headers.delete('content-encoding');

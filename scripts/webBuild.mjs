@@ -75,7 +75,12 @@ export async function exportWeb(cwd, { stdio = 'inherit', afterExport = async ()
 export async function ensureWebBuild({ force = false } = {}) {
   if (!force && webBuildIsFresh()) return;
   console.log('Building the web app into dist/ …');
-  await exportWeb(root, { afterExport: writeServiceWorker });
+  await exportWeb(root, {
+    afterExport: async (dir) => {
+      runStartAfterPaint(dir);
+      await writeServiceWorker(dir);
+    },
+  });
   await buildRender({ root, distDir: path.join(root, 'dist'), outFile: renderFile });
 }
 
@@ -91,6 +96,53 @@ function deferSharedChunk(dir) {
   if (!found) return;
   const named = `<meta name="shared-code" content="${found[1]}" />`;
   fs.writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${named}\n  </head>`));
+}
+
+// A page the server drew is whole without its scripts. They are fetched at once, at low priority
+// so the page's own pictures come first, and run once the page has painted with its pictures (or
+// half a second after, when a picture is late): the first view never waits behind the work of
+// taking it over.
+const START_LOADER = `<script>(function () {
+  function start() {
+    document.querySelectorAll('link[data-start-script]').forEach(function (link) {
+      var script = document.createElement('script');
+      script.src = link.href;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  var started = false;
+  function once() {
+    if (!started) (started = true), start();
+  }
+  function afterPaint() {
+    requestAnimationFrame(function () { setTimeout(once, 0); });
+    // A tab in the background paints no frames.
+    setTimeout(once, 250);
+  }
+  if (document.readyState === 'complete') afterPaint();
+  else addEventListener('load', afterPaint, { once: true });
+  // A picture that never comes holds the page's load back, never the app.
+  setTimeout(afterPaint, 500);
+})();</script>`;
+
+function runStartAfterPaint(dir) {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (tags.length === 0) throw new Error('The web build names no start scripts in index.html');
+  const links = tags
+    .map(
+      ([, src]) =>
+        `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-start-script />`,
+    )
+    .join('\n    ');
+  let out = html;
+  for (const [tag] of tags) out = out.replace(tag, '');
+  out = out
+    .replace('</head>', `  ${links}\n  </head>`)
+    .replace('</body>', `${START_LOADER}\n</body>`);
+  fs.writeFileSync(page, out);
 }
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|map|webmanifest)$/;
