@@ -33,13 +33,9 @@ describe('the payment result from the frame’s address', () => {
         await fillGuestAndPayByCard(page);
         await tap(page.getByTestId('order-button'));
 
-        const press = page
-          .frameLocator('[data-testid="payment-frame"]')
-          .getByRole('button', { name: button });
-        await press.waitFor({ state: 'visible' });
-        const box = await press.boundingBox();
-        if (!box) throw new Error(`the payment page's "${button}" is not drawn`);
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await tap(
+          page.frameLocator('[data-testid="payment-frame"]').getByRole('button', { name: button }),
+        );
         await page
           .frameLocator('[data-testid="payment-frame"]')
           .getByText('Bad gateway')
@@ -75,13 +71,11 @@ describe('a reload on the payment page', () => {
       await frame.waitFor({ state: 'visible', timeout: 20000 });
       assert.equal(await frame.getAttribute('src'), link);
       assert.equal(await page.getByTestId('order-button').count(), 0);
-      const pay = page
-        .frameLocator('[data-testid="payment-frame"]')
-        .getByRole('button', { name: 'Оплатить' });
-      await pay.waitFor({ state: 'visible' });
-      const box = await pay.boundingBox();
-      if (!box) throw new Error('the payment page draws no pay button');
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await tap(
+        page
+          .frameLocator('[data-testid="payment-frame"]')
+          .getByRole('button', { name: 'Оплатить' }),
+      );
       await page
         .getByText('Заказ успешно оплачен!', { exact: false })
         .waitFor({ state: 'visible' });
