@@ -5,22 +5,9 @@ import { openShop, waitForHome } from './support/app';
 import { seriousViolations } from './support/axe';
 import { enter, tap } from './support/hand';
 import { shopSession } from './support/session';
+import { lastCode } from './support/shop';
 
 const session = shopSession();
-
-interface Mail {
-  code: string | null;
-}
-
-async function lastCode(email: string): Promise<string> {
-  const response = await fetch(
-    `${session.shop.origin}/__test__/outbox?email=${encodeURIComponent(email)}`,
-  );
-  const mails = ((await response.json()) as { data: Mail[] }).data;
-  const code = mails.at(-1)?.code;
-  assert.ok(code, `a code was mailed to ${email}`);
-  return code;
-}
 
 describe('account', () => {
   it('signs in from the profile tab, stays signed in over a reload, and signs out', async () => {
@@ -134,7 +121,7 @@ describe('account', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'code-cells',
     );
-    await page.keyboard.type(await lastCode('new@tevra.shop'));
+    await page.keyboard.type(await lastCode(session.shop.origin, 'new@tevra.shop'));
     // A confirmed log-in lands on the home tab, signed in.
     await page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
     await tap(page.getByTestId('TAB_PROFILE'));

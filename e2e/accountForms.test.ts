@@ -7,18 +7,9 @@ import { openShop, waitForHome } from './support/app';
 import { signIn } from './support/checkout';
 import { tap } from './support/hand';
 import { shopSession } from './support/session';
+import { lastCode } from './support/shop';
 
 const session = shopSession();
-
-async function lastCode(email: string): Promise<string> {
-  const response = await fetch(
-    `${session.shop.origin}/__test__/outbox?email=${encodeURIComponent(email)}`,
-  );
-  const mails = ((await response.json()) as { data: { code: string | null }[] }).data;
-  const code = mails.at(-1)?.code;
-  assert.ok(code, `a code was mailed to ${email}`);
-  return code;
-}
 
 /** Taps the field and types into it key by key, as a shopper does. */
 async function typeInto(field: Locator, text: string): Promise<void> {
@@ -31,7 +22,7 @@ async function typeCode(page: Page, email: string): Promise<void> {
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('data-testid') === 'code-cells',
   );
-  await page.keyboard.type(await lastCode(email));
+  await page.keyboard.type(await lastCode(session.shop.origin, email));
 }
 
 describe('account forms', () => {

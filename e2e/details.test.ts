@@ -7,6 +7,7 @@ import { openShop, waitForBadge, waitForHome, waitForStart } from './support/app
 import { addFromProductPage, PRODUCT, typeInto } from './support/checkout';
 import { enter, tap } from './support/hand';
 import { shopSession } from './support/session';
+import { lastCode } from './support/shop';
 
 const session = shopSession();
 
@@ -76,17 +77,6 @@ describe('small things a shopper sees', () => {
     });
   }
 });
-
-/** The last code the shop mailed to the address (its outbox, a route of the test server). */
-async function lastCode(email: string): Promise<string> {
-  const response = await fetch(
-    `${session.shop.origin}/__test__/outbox?email=${encodeURIComponent(email)}`,
-  );
-  const mails = ((await response.json()) as { data: { code: string | null }[] }).data;
-  const code = mails.at(-1)?.code;
-  assert.ok(code, `a code was mailed to ${email}`);
-  return code;
-}
 
 describe('back after a reload', () => {
   const headerBack = (page: Page) =>
@@ -161,13 +151,13 @@ describe('the registration code', () => {
     await tap(page.getByTestId('register-proceed-button'));
     const codeScreen = page.getByTestId('auth-confirm-code-screen');
     await codeScreen.getByText(email, { exact: false }).waitFor({ state: 'visible' });
-    const firstCode = await lastCode(email);
+    const firstCode = await lastCode(session.shop.origin, email);
 
     // Back on the registration screen, the same address registers again for a new code.
     await tap(page.getByRole('button', { name: 'Назад', exact: true }).last());
     await tap(page.getByTestId('register-proceed-button'));
     await codeScreen.getByText(email, { exact: false }).waitFor({ state: 'visible' });
-    const code = await lastCode(email);
+    const code = await lastCode(session.shop.origin, email);
     assert.notEqual(code, firstCode);
 
     await page.reload();

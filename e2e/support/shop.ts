@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 interface RunningShop {
@@ -51,4 +52,13 @@ export async function signInDemo(origin: string): Promise<string> {
   });
   if (!response.ok) throw new Error(`the demo log-in answered ${response.status}`);
   return ((await response.json()) as { data: { token: string } }).data.token;
+}
+
+/** The last code the shop mailed to the address (its outbox, a route of the test server). */
+export async function lastCode(origin: string, email: string): Promise<string> {
+  const response = await fetch(`${origin}/__test__/outbox?email=${encodeURIComponent(email)}`);
+  const mails = ((await response.json()) as { data: { code: string | null }[] }).data;
+  const code = mails.at(-1)?.code;
+  assert.ok(code, `a code was mailed to ${email}`);
+  return code;
 }
