@@ -2,9 +2,8 @@ import { LangType } from '@/modules/lang/LangType';
 
 import { Localization } from './Localization';
 
-// The browser has both languages' calendar data of its own (Intl), so the web writes dates
-// without date-fns and its locale tables; the phones keep date-fns (DateHelper.ts), and the
-// tests hold both to the same results.
+// The web writes dates without date-fns and its locale tables; the phones keep date-fns
+// (DateHelper.native.ts), and the tests hold both to the same results.
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,3})\d*)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
@@ -43,16 +42,42 @@ function parseIso(text: string): Date {
   return date;
 }
 
-const monthNames = new Map<string, Intl.DateTimeFormat>();
+// The months as they stand in a date ("мая", not the nominative "май"), written out rather than
+// asked of Intl: the browser's first calendar formatter costs more than a whole product page's
+// drawing on a slow phone.
+const MONTHS: Record<string, readonly string[]> = {
+  'ru-RU': [
+    'января',
+    'февраля',
+    'марта',
+    'апреля',
+    'мая',
+    'июня',
+    'июля',
+    'августа',
+    'сентября',
+    'октября',
+    'ноября',
+    'декабря',
+  ],
+  'en-US': [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+};
 
-// The month's name as it stands in a date ("мая", not the nominative "май").
 function monthName(date: Date, locale: string): string {
-  let names = monthNames.get(locale);
-  if (!names) {
-    names = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long' });
-    monthNames.set(locale, names);
-  }
-  return names.formatToParts(date).find((part) => part.type === 'month')?.value ?? '';
+  return MONTHS[locale]?.[date.getMonth()] ?? '';
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
