@@ -14,6 +14,11 @@ import { rootStore } from './storesContext';
 
 let drawn: DrawnStart | null = null;
 
+// How long a take-over waits for the drawn screens' code before it goes on without it.
+const SCREEN_CODE_WAIT_MS = 3000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 // An address of no screen: the page says so (on the phones there are no addresses).
 const launchPath = getLaunchPath();
 const unknownAddress = launchPath !== null && !isAppAddress(launchPath);
@@ -41,8 +46,10 @@ export async function prepareApp(): Promise<void> {
     answerReplay.stop();
   }
   if (!drawn) return;
-  // The drawn screens' code comes while the rest of the page is taken over.
-  void preloadScreens(screensOf(drawn.state));
+  // The drawn screens' code is in before the take-over begins: a screen still loading would be
+  // left drawn, and the first store change after the rest is taken over would then take it over
+  // in one long, uninterruptible task. Code that is late is not waited for without end.
+  await Promise.race([preloadScreens(screensOf(drawn.state)), delay(SCREEN_CODE_WAIT_MS)]);
   takeOverDrawnPage();
 }
 

@@ -30,7 +30,8 @@ export function lazyScreen<K extends string, M extends Record<K, unknown>>(
 
   function LazyScreen(props: object) {
     const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
-    const { Component } = screen;
+    const { Component, loaded } = screen;
+    const drawn = <Component {...props} />;
     return (
       <LoadBoundary
         onRetry={() => {
@@ -39,9 +40,9 @@ export function lazyScreen<K extends string, M extends Record<K, unknown>>(
         }}
         fallback={(retry) => <LoadFailed onRetry={retry} testID="screen-retry" />}
       >
-        <Suspense fallback={<DataShower loading />}>
-          <Component {...props} />
-        </Suspense>
+        {/* A screen whose code is in needs no boundary; a page the server drew would leave one
+            for later and take that part over in one long task at the first change. */}
+        {loaded ? drawn : <Suspense fallback={<DataShower loading />}>{drawn}</Suspense>}
       </LoadBoundary>
     );
   }

@@ -6,6 +6,8 @@ export interface RetryableLazy<P extends object> {
    * brought its code before anything drew it. It never changes under a drawn tree.
    */
   readonly Component: ComponentType<P>;
+  /** Whether `Component` is the component itself, which never suspends. */
+  readonly loaded: boolean;
   /**
    * Fetches the code ahead of the first drawing, settling when it is in; a failure is left to
    * the drawing to show.
@@ -22,11 +24,15 @@ export function retryableLazy<P extends object>(
   // One fetch at a time, shared by a preload and the drawing that follows it.
   let pending: Promise<ComponentType<P>> | null = null;
   let drawn = false;
+  let loaded = false;
   const fetchCode = () => {
     pending ??= load().then(
       (component) => {
         // Nothing drew the lazy one yet, so the next drawing can take the component at once.
-        if (!drawn) current = component;
+        if (!drawn) {
+          current = component;
+          loaded = true;
+        }
         return component;
       },
       (error: unknown) => {
@@ -38,6 +44,7 @@ export function retryableLazy<P extends object>(
   };
   const attempt = (): ComponentType<P> => {
     drawn = false;
+    loaded = false;
     return lazy(() => {
       drawn = true;
       return fetchCode().then((component) => ({ default: component }));
@@ -47,6 +54,9 @@ export function retryableLazy<P extends object>(
   return {
     get Component() {
       return current;
+    },
+    get loaded() {
+      return loaded;
     },
     preload() {
       return fetchCode().then(
