@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openShop, waitForHome } from './support/app';
+import { openShop, waitForHome, waitForStart } from './support/app';
 import { signIn } from './support/checkout';
 import { tap } from './support/hand';
 import { shopSession } from './support/session';
@@ -60,5 +60,30 @@ describe('the chosen language on the wire', () => {
     assert.ok(visit.some(({ path }) => path === '/api/main-info'));
     assert.deepEqual(notInEnglish(visit), []);
     await page.context().close();
+  });
+});
+
+describe('the time zone on the wire', () => {
+  it("names the shopper's own zone from the home data's request on", async () => {
+    const context = await session.browser.newContext({
+      locale: 'ru-RU',
+      timezoneId: 'Asia/Yekaterinburg',
+    });
+    const page = await context.newPage();
+    const sent: { path: string; zone: string | undefined }[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/api/')) {
+        sent.push({ path: pathname, zone: request.headers()['content-timezone'] });
+      }
+    });
+    // A drawn catalog page asks for the home data once it has been taken over.
+    await page.goto(`${session.shop.origin}/catalog`);
+    await waitForStart(page);
+    await page.waitForLoadState('networkidle');
+    const fromHomeData = sent.slice(sent.findIndex(({ path }) => path === '/api/main-info'));
+    assert.equal(fromHomeData[0]?.path, '/api/main-info', JSON.stringify(sent));
+    assert.deepEqual([...new Set(fromHomeData.map(({ zone }) => zone))], ['Asia/Yekaterinburg']);
+    await context.close();
   });
 });

@@ -8,6 +8,13 @@ export function preferredLanguages(): PreferredLanguage[] {
   return tags.filter(Boolean).map((languageTag) => ({ languageTag }));
 }
 
+interface WithTemporal {
+  Temporal?: { Now?: { timeZoneId?: () => string } };
+}
+
+// Temporal names the zone at once; a first Intl date formatter loads the browser's calendar
+// data, a long task on a slow phone, and is what a browser without Temporal is left with.
 export function deviceTimeZone(): string | undefined {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  const temporalZone = (globalThis as WithTemporal).Temporal?.Now?.timeZoneId?.();
+  return temporalZone || Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
 }
