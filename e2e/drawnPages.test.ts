@@ -216,6 +216,33 @@ describe('pages drawn by the server', () => {
     await context.close();
   });
 
+  it('stay as drawn while the code of their screen is slow to come, then are taken over in place', async () => {
+    await drawnPage(CAPPUCCINO);
+    const context = await session.browser.newContext({ ...phone, locale: 'en-US' });
+    const page = await context.newPage();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/ProductScreens-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${session.shop.origin}${CAPPUCCINO}`);
+    const title = page.getByTestId('product-title');
+    await title.waitFor({ state: 'visible' });
+    const drawnTitle = await title.elementHandle();
+
+    // Longer than a slow phone's start: the page must not be redrawn without its screen.
+    await page.waitForTimeout(5000);
+    assert.equal(await title.innerText(), CAPPUCCINO_TITLE);
+    assert.equal(await drawnTitle?.evaluate((element) => element.isConnected), true);
+
+    release();
+    await waitForStart(page);
+    assert.equal(await title.innerText(), CAPPUCCINO_TITLE);
+    assert.equal(await drawnTitle?.evaluate((element) => element.isConnected), true);
+    await context.close();
+  });
+
   it('name the screen shown in the browser title, from the page drawn to each screen opened', async () => {
     const { html } = await drawnPage(CAPPUCCINO);
     const drawnTitle = /<title>([^<]*)<\/title>/.exec(html)?.[1];

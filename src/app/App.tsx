@@ -14,11 +14,6 @@ import { rootStore } from './storesContext';
 
 let drawn: DrawnStart | null = null;
 
-// How long a take-over waits for the drawn screens' code before it goes on without it.
-const SCREEN_CODE_WAIT_MS = 3000;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 // An address of no screen: the page says so (on the phones there are no addresses).
 const launchPath = getLaunchPath();
 const unknownAddress = launchPath !== null && !isAppAddress(launchPath);
@@ -48,8 +43,10 @@ export async function prepareApp(): Promise<void> {
   if (!drawn) return;
   // The drawn screens' code is in before the take-over begins: a screen still loading would be
   // left drawn, and the first store change after the rest is taken over would then take it over
-  // in one long, uninterruptible task. Code that is late is not waited for without end.
-  await Promise.race([preloadScreens(screensOf(drawn.state)), delay(SCREEN_CODE_WAIT_MS)]);
+  // in one long, uninterruptible task. However late it comes, the drawn page stands meanwhile,
+  // its links working; a take-over without it would find the screen not as drawn and redraw
+  // the page from nothing. A fetch that fails ends the wait, and the screen offers a retry.
+  await preloadScreens(screensOf(drawn.state));
   takeOverDrawnPage();
 }
 
