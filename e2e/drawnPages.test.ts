@@ -243,6 +243,27 @@ describe('pages drawn by the server', () => {
     await context.close();
   });
 
+  it('are drawn afresh with a retry when the code of their screen cannot be fetched', async () => {
+    await drawnPage(CAPPUCCINO);
+    const context = await session.browser.newContext({ ...phone, locale: 'en-US' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const screenCode = '**/_expo/static/js/web/ProductScreens-*.js';
+    await page.route(screenCode, (route) => route.abort('internetdisconnected'));
+    await page.goto(`${session.shop.origin}${CAPPUCCINO}`);
+    await waitForStart(page);
+    const retry = page.getByTestId('screen-retry');
+    await retry.waitFor({ state: 'visible' });
+
+    await page.unroute(screenCode);
+    await tap(retry);
+    assert.equal(await page.getByTestId('product-title').innerText(), CAPPUCCINO_TITLE);
+    // Nothing was taken over half: the page was not hydrated against a screen it lacked.
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('name the screen shown in the browser title, from the page drawn to each screen opened', async () => {
     const { html } = await drawnPage(CAPPUCCINO);
     const drawnTitle = /<title>([^<]*)<\/title>/.exec(html)?.[1];

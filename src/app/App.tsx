@@ -44,10 +44,9 @@ export async function prepareApp(): Promise<void> {
   // The drawn screens' code is in before the take-over begins: a screen still loading would be
   // left drawn, and the first store change after the rest is taken over would then take it over
   // in one long, uninterruptible task. However late it comes, the drawn page stands meanwhile,
-  // its links working; a take-over without it would find the screen not as drawn and redraw
-  // the page from nothing. A fetch that fails ends the wait, and the screen offers a retry.
-  await preloadScreens(screensOf(drawn.state));
-  takeOverDrawnPage();
+  // its links working. Code that could not be fetched leaves nothing to take over: the app then
+  // draws the page afresh, and the screen offers to fetch its code again.
+  if (await preloadScreens(screensOf(drawn.state))) takeOverDrawnPage();
 }
 
 /** The root view of the process, over the one root store. */

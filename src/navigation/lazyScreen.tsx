@@ -5,14 +5,15 @@ import { LoadBoundary } from '@/ui/LoadBoundary';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { retryableLazy } from '@/ui/retryableLazy';
 
-const preloads = new WeakMap<object, () => Promise<void>>();
+const preloads = new WeakMap<object, () => Promise<boolean>>();
 
 /**
  * Starts fetching a lazy screen's code, so that its first opening does not wait for it;
- * settles when the code is in (at once for a screen that is not lazy).
+ * settles when the code is in or could not be fetched (at once for a screen that is not lazy),
+ * with whether the screen now draws at once, without its loading boundary.
  */
-export function preloadLazyScreen(component: object | undefined): Promise<void> {
-  return (component && preloads.get(component)?.()) ?? Promise.resolve();
+export function preloadLazyScreen(component: object | undefined): Promise<boolean> {
+  return (component && preloads.get(component)?.()) ?? Promise.resolve(true);
 }
 
 /**
@@ -47,7 +48,7 @@ export function lazyScreen<K extends string, M extends Record<K, unknown>>(
     );
   }
 
-  preloads.set(LazyScreen, screen.preload);
+  preloads.set(LazyScreen, () => screen.preload().then(() => screen.loaded));
   // The lazy screen takes exactly the props of the screen it stands for.
   return LazyScreen as unknown as M[K];
 }

@@ -11,13 +11,15 @@ export function knowScreens(components: ScreenComponents): void {
 
 /**
  * Starts fetching the code of these routes' screens before the shopper opens one of them;
- * settles when all of it is in.
+ * settles when all of it is in or could not be fetched, with whether every one of these
+ * screens now draws at once.
  */
-export async function preloadScreens(routes: readonly ScreenName[]): Promise<void> {
-  await Promise.all(routes.map((route) => preloadLazyScreen(known[route])));
+export async function preloadScreens(routes: readonly ScreenName[]): Promise<boolean> {
+  const drawnAtOnce = await Promise.all(routes.map((route) => preloadLazyScreen(known[route])));
+  return drawnAtOnce.every(Boolean);
 }
 
 /** Fetches the code of every screen. */
-export function preloadAllScreens(): Promise<void> {
-  return preloadScreens(Object.keys(known) as ScreenName[]);
+export async function preloadAllScreens(): Promise<void> {
+  await preloadScreens(Object.keys(known) as ScreenName[]);
 }
