@@ -49,11 +49,14 @@ async function structuredData(page: Page): Promise<Record<string, unknown>[]> {
   return texts.map((text) => JSON.parse(text) as Record<string, unknown>);
 }
 
-/** Holds the app's script back until released, so that a page stays as the server drew it. */
-async function holdScript(page: Page): Promise<() => void> {
+/**
+ * Holds a script of the app back until released (the start's own, unless named), so that a page
+ * stays as the server drew it.
+ */
+async function holdScript(page: Page, script = 'index'): Promise<() => void> {
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+  await page.route(`**/_expo/static/js/web/${script}-*.js`, async (route) => {
     await held;
     await route.continue();
   });
@@ -220,12 +223,7 @@ describe('pages drawn by the server', () => {
     await drawnPage(CAPPUCCINO);
     const context = await session.browser.newContext({ ...phone, locale: 'en-US' });
     const page = await context.newPage();
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/_expo/static/js/web/ProductScreens-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdScript(page, 'ProductScreens');
     await page.goto(`${session.shop.origin}${CAPPUCCINO}`);
     const title = page.getByTestId('product-title');
     await title.waitFor({ state: 'visible' });
