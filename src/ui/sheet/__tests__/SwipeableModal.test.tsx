@@ -3,19 +3,23 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createSheetHandle } from '@/lib/SheetHandle';
+import { createSheetHandle, type SheetHandle } from '@/lib/SheetHandle';
 import { SwipeableModal } from '@/ui/sheet/SwipeableModal';
+
+function renderSheet(handle: SheetHandle, onClose?: () => void) {
+  return render(
+    <PortalProvider>
+      <SwipeableModal sheetRef={handle} onClose={onClose}>
+        <Text>Sheet body</Text>
+      </SwipeableModal>
+    </PortalProvider>,
+  );
+}
 
 describe('SwipeableModal', () => {
   it('stays hidden until opened through its handle, and loads its code on the first open', async () => {
     const handle = createSheetHandle();
-    render(
-      <PortalProvider>
-        <SwipeableModal sheetRef={handle}>
-          <Text>Sheet body</Text>
-        </SwipeableModal>
-      </PortalProvider>,
-    );
+    renderSheet(handle);
     expect(screen.queryByText('Sheet body')).toBeNull();
     await act(async () => handle.current?.open());
     expect(screen.getByText('Sheet body')).toBeTruthy();
@@ -24,13 +28,7 @@ describe('SwipeableModal', () => {
   it('drops the sheet once it has closed and brings it back on the next open', async () => {
     const handle = createSheetHandle();
     const onClose = jest.fn();
-    render(
-      <PortalProvider>
-        <SwipeableModal sheetRef={handle} onClose={onClose}>
-          <Text>Sheet body</Text>
-        </SwipeableModal>
-      </PortalProvider>,
-    );
+    renderSheet(handle, onClose);
     await act(async () => handle.current?.open());
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
     expect(screen.queryByText('Sheet body')).toBeNull();
@@ -43,13 +41,7 @@ describe('SwipeableModal', () => {
     const handle = createSheetHandle();
     const onClose = jest.fn();
     const slideOut = jest.spyOn(BottomSheet.prototype, 'close');
-    render(
-      <PortalProvider>
-        <SwipeableModal sheetRef={handle} onClose={onClose}>
-          <Text>Sheet body</Text>
-        </SwipeableModal>
-      </PortalProvider>,
-    );
+    renderSheet(handle, onClose);
     // A busy phone has not measured the sheet yet: the library would ignore its close.
     await act(async () => handle.current?.open());
     act(() => handle.current?.close());
@@ -67,13 +59,7 @@ describe('SwipeableModal', () => {
 
   it('leaves an unbound handle harmless', () => {
     const handle = createSheetHandle();
-    const { unmount } = render(
-      <PortalProvider>
-        <SwipeableModal sheetRef={handle}>
-          <Text>Sheet body</Text>
-        </SwipeableModal>
-      </PortalProvider>,
-    );
+    const { unmount } = renderSheet(handle);
     unmount();
     expect(handle.current).toBeNull();
     expect(() => handle.current?.open()).not.toThrow();
