@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { fetchOnce } from '@/lib/fetchOnce';
 import { LangType } from '@/modules/lang/LangType';
 import { preferredLanguages } from '@/platform/deviceLocale';
 import type { PreferredLanguage } from '@/platform/deviceLocaleTypes';
@@ -24,29 +25,18 @@ const engine = createInstance();
 // The Russian table is bundled, so the set-up finishes synchronously and texts can be read at
 // once. The English one comes when it is first asked for: on the web, as code of its own that
 // a Russian start never fetches.
-const laterTables: Partial<Record<string, () => Promise<object>>> = {
-  [LangType.EN]: () => import('./en').then((module) => module.en),
+const laterTables: Partial<Record<string, () => Promise<void>>> = {
+  [LangType.EN]: fetchOnce(() =>
+    import('./en').then((module) => {
+      engine.addResourceBundle(LangType.EN, 'translation', module.en);
+    }),
+  ),
 };
-const tableLoads = new Map<string, Promise<void>>();
 
 function loadTable(code: string): Promise<void> {
   const load = laterTables[code];
   if (!load || engine.hasResourceBundle(code, 'translation')) return Promise.resolve();
-  let pending = tableLoads.get(code);
-  if (!pending) {
-    pending = load().then(
-      (table) => {
-        engine.addResourceBundle(code, 'translation', table);
-      },
-      (error: unknown) => {
-        // The next change tries again.
-        tableLoads.delete(code);
-        throw error;
-      },
-    );
-    tableLoads.set(code, pending);
-  }
-  return pending;
+  return load();
 }
 
 // The language last asked for: a change whose table comes after a later change is dropped.

@@ -1,5 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
+import { fetchOnce } from '@/lib/fetchOnce';
+
 export interface RetryableLazy<P extends object> {
   /**
    * The component of the current attempt: lazy, or the component itself when a preload has
@@ -21,27 +23,19 @@ export interface RetryableLazy<P extends object> {
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): RetryableLazy<P> {
-  // One fetch at a time, shared by a preload and the drawing that follows it.
-  let pending: Promise<ComponentType<P>> | null = null;
   let drawn = false;
   let loaded = false;
-  const fetchCode = () => {
-    pending ??= load().then(
-      (component) => {
-        // Nothing drew the lazy one yet, so the next drawing can take the component at once.
-        if (!drawn) {
-          current = component;
-          loaded = true;
-        }
-        return component;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // One fetch at a time, shared by a preload and the drawing that follows it.
+  const fetchCode = fetchOnce(() =>
+    load().then((component) => {
+      // Nothing drew the lazy one yet, so the next drawing can take the component at once.
+      if (!drawn) {
+        current = component;
+        loaded = true;
+      }
+      return component;
+    }),
+  );
   const attempt = (): ComponentType<P> => {
     drawn = false;
     loaded = false;

@@ -2,10 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { failureFieldErrors } from '@/api/failureStatus';
 import { Notification } from '@/api/Notification';
+import { fetchOnce } from '@/lib/fetchOnce';
 import { Localization } from '@/localization/Localization';
 import type { ProfileService } from '@/modules/profile/ProfileService';
 import { TypeEmailStatus } from '@/modules/profile/models/TypeEmailStatus';
-import { lazyService } from '@/modules/store/lazyService';
 import { track } from '@/modules/store/track';
 import { NavigationService } from '@/navigation/NavigationService';
 import { screens } from '@/navigation/screens';
@@ -95,7 +95,7 @@ export class AuthStore {
   private readonly authService = new AuthService();
   private readonly tokenService = new TokenService();
   // Only the e-mail change's code check needs it: it comes with that check.
-  private readonly profileService = lazyService(() =>
+  private readonly profileService = fetchOnce(() =>
     import('@/modules/profile/ProfileService').then(
       (module): ProfileService => new module.ProfileService(),
     ),

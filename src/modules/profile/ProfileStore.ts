@@ -2,9 +2,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { failureFieldErrors } from '@/api/failureStatus';
 import type { Pagination } from '@/api/pagination/Pagination';
+import { fetchOnce } from '@/lib/fetchOnce';
 import type { SearchAddress } from '@/modules/cart/SearchAddress';
 import { CatalogService } from '@/modules/catalog/CatalogService';
-import { lazyService } from '@/modules/store/lazyService';
 import { loadNextPage, nextPaging, type PageCursor } from '@/modules/store/paging';
 import { track } from '@/modules/store/track';
 import { ReviewDto } from '@/modules/catalog/ReviewDto';
@@ -99,7 +99,7 @@ export class ProfileStore {
   userAddressForm: UserAddressFormValues = UserAddressForm.create();
 
   // The profile's requests and answers' shapes come with the first of them.
-  private readonly profileService = lazyService(() =>
+  private readonly profileService = fetchOnce(() =>
     import('./ProfileService').then((module): ProfileService => new module.ProfileService()),
   );
   private readonly catalogService = new CatalogService();
