@@ -5,6 +5,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { loadSharedCodeWithScreens } from './src/platform/sharedCode';
 import { runInTasks } from './src/platform/taskSteps';
+import { whenIdle } from './src/platform/whenIdle';
 
 type AppModule = typeof import('./src/app/App');
 type SetUpModule = typeof import('./src/app/platformSetup');
@@ -48,6 +49,9 @@ runInTasks([
     // A drawn page's requests are replayed from its answers, without waiting for the network.
     await prepareApp();
     registerApp(App);
+    // A drawn page is taken over from its answers; the network's code comes in the quiet after,
+    // before the shopper's first request.
+    whenIdle(() => void import('axios').catch(() => undefined));
   },
 ]).catch((error: unknown) => {
   // Thrown again outside the promise, so that it is reported as a failed start always was.

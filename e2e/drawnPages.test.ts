@@ -219,6 +219,37 @@ describe('pages drawn by the server', () => {
     await context.close();
   });
 
+  it('are taken over from their answers while the code of the network is still to come', async () => {
+    await drawnPage(NUDE_SHADES);
+    const context = await session.browser.newContext({ ...phone, locale: 'en-US' });
+    const page = await context.newPage();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const networkCode: string[] = [];
+    // axios's chunk, known by a code of its failures that no other script names.
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('ERR_BAD_RESPONSE')) {
+        networkCode.push(route.request().url());
+        await held;
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto(`${session.shop.origin}${NUDE_SHADES}`);
+    await waitForStart(page);
+
+    // A product not in the page's answers is asked of the network, once its code is in.
+    const list = page.getByTestId('products-screen');
+    const card = list.locator('a[data-testid^="product-card-"]').nth(2);
+    await tap(card, { within: list, axis: 'vertical' });
+    await page.waitForURL((url) => url.pathname !== NUDE_SHADES);
+    release();
+    await page.getByTestId('product-title').waitFor({ state: 'visible' });
+    assert.equal(networkCode.length, 1);
+    await context.close();
+  });
+
   it('stay as drawn while the code of their screen is slow to come, then are taken over in place', async () => {
     await drawnPage(CAPPUCCINO);
     const context = await session.browser.newContext({ ...phone, locale: 'en-US' });

@@ -1,15 +1,8 @@
-import {
-  AxiosError,
-  CanceledError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 /** A request as the app sends it: its method, its address under the API's base, its body. */
 export interface RecordedRequest {
   method: string;
   url: string;
-  /** The body as the JSON text sent; '' for none. */
+  /** The body as the JSON text sent. */
   body: string;
 }
 
@@ -18,6 +11,11 @@ export interface RecordedAnswer extends RecordedRequest {
   status: number;
   data: unknown;
 }
+
+/** What a replayed request is given: a recorded answer, or to wait for the server's drawing. */
+export type Replayed = Pick<RecordedAnswer, 'status' | 'data'> | typeof HELD_BACK;
+
+export const HELD_BACK = 'held back';
 
 export interface ReplayOptions {
   /**
@@ -35,35 +33,6 @@ export interface ReplayEnd {
 }
 
 const keyOf = ({ method, url, body }: RecordedRequest) => `${method} ${url} ${body}`;
-
-function requestOf(config: InternalAxiosRequestConfig): RecordedRequest {
-  return {
-    method: (config.method ?? 'get').toLowerCase(),
-    url: config.url ?? '',
-    body: typeof config.data === 'string' ? config.data : '',
-  };
-}
-
-function responseOf(
-  answer: RecordedAnswer,
-  config: InternalAxiosRequestConfig,
-): Promise<AxiosResponse> {
-  const response: AxiosResponse = {
-    // Each request gets its own copy: stores keep and change what they are given.
-    data: structuredClone(answer.data),
-    status: answer.status,
-    statusText: '',
-    headers: {},
-    config,
-    request: {},
-  };
-  const accepted = config.validateStatus ? config.validateStatus(answer.status) : true;
-  if (accepted) return Promise.resolve(response);
-  const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-  return Promise.reject(
-    new AxiosError(`Request failed with status code ${answer.status}`, code, config, {}, response),
-  );
-}
 
 /**
  * Answers the app's requests from answers recorded beforehand, while it replays a page that
@@ -92,18 +61,18 @@ export class AnswerReplay {
   }
 
   /** The recorded answer to a request, or null when the request is to go out. */
-  answer(config: InternalAxiosRequestConfig): Promise<AxiosResponse> | null {
+  answer(request: RecordedRequest): Replayed | null {
     if (!this.answers) return null;
-    const request = requestOf(config);
     const key = keyOf(request);
     const answer = this.answers.get(key);
     if (answer) {
       this.used.set(key, answer);
-      return responseOf(answer, config);
+      // Each request gets its own copy: stores keep and change what they are given.
+      return { status: answer.status, data: structuredClone(answer.data) };
     }
     if (!this.holdBackOthers) return null;
     this.wanted.set(key, request);
-    return Promise.reject(new CanceledError('held back until answered', undefined, config));
+    return HELD_BACK;
   }
 }
 

@@ -1,16 +1,16 @@
-import axios, {
-  isAxiosError,
+import type {
   AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosRequestConfig,
+  InternalAxiosRequestConfig,
+  Method,
 } from 'axios';
 
+import { fetchOnce } from '@/lib/fetchOnce';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceTimeZone } from '@/platform/deviceLocale';
 
-import { answerReplay } from './AnswerReplay';
+import { answerReplay, HELD_BACK, type Replayed } from './AnswerReplay';
 import { appConfig } from './appConfig';
 import { isJsonRecord, type JsonRecord } from './ApiTypes';
 import { Notification } from './Notification';
@@ -25,16 +25,43 @@ declare module 'axios' {
   }
 }
 
+/** What a request is sent with. */
+export type RequestConfig = AxiosRequestConfig;
+
 export interface GetRequest {
   url: string;
-  config?: AxiosRequestConfig;
+  config?: RequestConfig;
 }
 
 export interface BodyRequest extends GetRequest {
   data?: unknown;
 }
 
-export type ApiResponse<T = unknown> = AxiosResponse<T>;
+/** An answer, as the caller is given it. */
+export interface ApiResponse<T = unknown> {
+  data: T;
+  status: number;
+  config: RequestConfig;
+}
+
+/** A request that failed: `response` is the server's answer, when one came. */
+export class RequestFailure extends Error {
+  constructor(
+    message: string,
+    readonly config: RequestConfig,
+    readonly response?: ApiResponse,
+  ) {
+    super(message);
+    this.name = 'RequestFailure';
+  }
+}
+
+interface FailedRequest {
+  config?: RequestConfig;
+  response?: ApiResponse;
+}
+
+type OutgoingRequest = RequestConfig & { method: Method; url: string };
 
 /** The client's own texts for failures the server did not describe, in the interface language. */
 export interface FailureTexts {
@@ -59,47 +86,49 @@ export class HttpClient {
   /** A hung server or a dead network ends in a message instead of a spinner that never stops. */
   static readonly TIMEOUT_MS = 20000;
 
-  private readonly instance: AxiosInstance;
+  private readonly headers: Record<string, string> = {};
   private texts: FailureTexts = {
     unknownError: 'Unknown error',
     serverError: 'Server error',
     noConnection: 'No connection. Try again.',
   };
   private sessionRejected: SessionRejected | null = null;
+  private isAxiosError: ((error: unknown) => error is AxiosError) | null = null;
+
+  // axios comes with the first request that goes out: the take-over of a drawn page is
+  // answered by its replay, so the web's start does without it.
+  private readonly instance = fetchOnce(async (): Promise<AxiosInstance> => {
+    const { default: axios, isAxiosError } = await import('axios');
+    const instance = axios.create({ baseURL: appConfig.apiUrl, timeout: HttpClient.TIMEOUT_MS });
+    // Synchronous: the hook does no I/O, so it should not cost an extra turn per request.
+    instance.interceptors.request.use(this.onRequest, (error: unknown) => Promise.reject(error), {
+      synchronous: true,
+    });
+    instance.interceptors.response.use(this.onSuccess, this.onFailure);
+    this.isAxiosError = isAxiosError;
+    return instance;
+  });
 
   constructor() {
-    this.instance = axios.create();
-    this.instance.defaults.baseURL = appConfig.apiUrl;
-    this.instance.defaults.timeout = HttpClient.TIMEOUT_MS;
-    const network = axios.getAdapter(this.instance.defaults.adapter);
-    // A page drawn before the app ran is replayed from the answers it was drawn with.
-    this.instance.defaults.adapter = (config) => answerReplay.answer(config) ?? network(config);
     this.setHeader('App-Version', appConfig.appVersion);
     this.setHeader('App-DeviceId', deviceInfo.deviceId);
     this.setHeader('App-Platform', deviceInfo.platform);
-    // Synchronous: the hook does no I/O, so it should not cost an extra turn per request.
-    this.instance.interceptors.request.use(
-      this.onRequest,
-      (error: unknown) => Promise.reject(error),
-      { synchronous: true },
-    );
-    this.instance.interceptors.response.use(this.onSuccess, this.onFailure);
   }
 
   get<T = unknown>({ url, config }: GetRequest): Promise<ApiResponse<T>> {
-    return this.instance.get<T>(url, config);
+    return this.send<T>({ ...config, method: 'get', url, data: config?.data });
   }
 
   post<T = unknown>({ url, data, config }: BodyRequest): Promise<ApiResponse<T>> {
-    return this.instance.post<T>(url, data, config);
+    return this.send<T>({ ...config, method: 'post', url, data });
   }
 
   put<T = unknown>({ url, data, config }: BodyRequest): Promise<ApiResponse<T>> {
-    return this.instance.put<T>(url, data, config);
+    return this.send<T>({ ...config, method: 'put', url, data });
   }
 
   delete<T = unknown>({ url, config }: GetRequest): Promise<ApiResponse<T>> {
-    return this.instance.delete<T>(url, config);
+    return this.send<T>({ ...config, method: 'delete', url, data: config?.data });
   }
 
   // Reading the zone costs a browser its time-zone data, a long moment at start, so it is read
@@ -119,7 +148,7 @@ export class HttpClient {
   }
 
   clearAccessToken(): void {
-    delete this.instance.defaults.headers.common.Authorization;
+    delete this.headers.Authorization;
   }
 
   setFailureTexts(texts: FailureTexts): void {
@@ -144,25 +173,53 @@ export class HttpClient {
     Notification.showError(joined === '' ? this.texts.unknownError : joined);
   }
 
-  excludedUrls(response: Pick<AxiosResponse, 'config'> | undefined): boolean {
+  excludedUrls(response: Pick<ApiResponse, 'config'> | undefined): boolean {
     const config = response?.config;
     if (!config) return false;
-    const url = this.instance.getUri(config);
+    const url = config.url ?? '';
     return url.includes('promoCodes/check') && (config.method ?? '').toLowerCase() === 'post';
   }
 
   private setHeader(name: string, value: string): void {
-    this.instance.defaults.headers.common[name] = value;
+    this.headers[name] = value;
+  }
+
+  private send<T>(request: OutgoingRequest): Promise<ApiResponse<T>> {
+    // A page drawn before the app ran is replayed from the answers it was drawn with.
+    const body = JSON.stringify(request.data ?? null);
+    const replayed = answerReplay.answer({ method: request.method, url: request.url, body });
+    if (replayed === HELD_BACK) {
+      return Promise.reject(new RequestFailure('held back until answered', request));
+    }
+    if (replayed) return this.replay<T>(replayed, request);
+    return this.instance().then(
+      (instance) => instance.request<T>(request),
+      // The network's code could not be fetched: to the shopper, no connection.
+      (error: unknown) =>
+        this.onFailure(new RequestFailure(`no request code: ${String(error)}`, request)),
+    );
+  }
+
+  private replay<T>(
+    { status, data }: Exclude<Replayed, typeof HELD_BACK>,
+    config: RequestConfig,
+  ): Promise<ApiResponse<T>> {
+    // What the caller reads from it is as unchecked as what axios gives for a `T`.
+    const response: ApiResponse<T> = { data: data as T, status, config };
+    if (status >= 200 && status < 300) return Promise.resolve(this.onSuccess(response));
+    return this.onFailure(
+      new RequestFailure(`Request failed with status code ${status}`, config, response),
+    );
   }
 
   private readonly onRequest = (config: InternalAxiosRequestConfig) => {
     if (this.timeZoneWanted) {
       this.timeZoneWanted = false;
       const timeZone = deviceTimeZone();
-      if (timeZone) {
-        this.setHeader('Content-Timezone', timeZone);
-        config.headers.set('Content-Timezone', timeZone);
-      }
+      if (timeZone) this.setHeader('Content-Timezone', timeZone);
+    }
+    for (const [name, value] of Object.entries(this.headers)) {
+      if (!config.headers.has(name)) config.headers.set(name, value);
     }
     if (!config.headers.has('Content-Type')) {
       config.headers.set('Content-Type', 'application/json');
@@ -172,7 +229,7 @@ export class HttpClient {
     return config;
   };
 
-  private readonly onSuccess = (response: AxiosResponse) => {
+  private readonly onSuccess = <R extends ApiResponse>(response: R): R | Promise<never> => {
     const body: unknown = response.data;
     if (HttpClient.SUCCESS_STATUSES.includes(response.status)) {
       if (isJsonRecord(body)) return response;
@@ -187,14 +244,13 @@ export class HttpClient {
     return Promise.reject(failureOf(response, `unexpected status ${response.status}`));
   };
 
-  private readonly onFailure = (error: unknown) => {
-    if (isAxiosError(error)) hideRequest(error);
-    // Only a replay cancels, holding back a request it has no answer for: nothing to tell.
-    if (axios.isCancel(error)) return Promise.reject(error);
-    const response = isAxiosError(error) ? error.response : undefined;
+  private readonly onFailure = (error: unknown): Promise<never> => {
+    const failure = this.failedRequestOf(error);
+    if (failure) hideRequest(failure);
+    const response = failure?.response;
     // Diagnostics only: status, method and path, never headers or bodies (they may hold tokens).
     console.warn('response error', describe(response, error));
-    if (isAxiosError(error) && error.config?.quiet) {
+    if (failure?.config?.quiet) {
       if (response?.status === HttpClient.UNAUTHORIZED) this.endsSession(response);
       return Promise.reject(error);
     }
@@ -221,8 +277,14 @@ export class HttpClient {
     return Promise.reject(error);
   };
 
+  /** What a failure tells of its request: axios's own, or one of this client's. */
+  private failedRequestOf(error: unknown): FailedRequest | null {
+    if (error instanceof RequestFailure) return error;
+    return this.isAxiosError?.(error) ? error : null;
+  }
+
   /** A 401: the listener may end the session whose token the request carried. */
-  private endsSession(response: AxiosResponse): boolean {
+  private endsSession(response: ApiResponse): boolean {
     const header = response.config.headers?.Authorization;
     const token = (typeof header === 'string' ? BEARER.exec(header)?.[1] : undefined) ?? null;
     return this.sessionRejected?.(token) ?? false;
@@ -250,31 +312,23 @@ function serverErrorText(body: JsonRecord, fallback: string): string {
 
 // A success status whose body is not a JSON object (a proxy's page, an empty body), or a
 // success status other than 200/201, still fails with the response attached for the caller.
-function failureOf(response: AxiosResponse, reason: string): AxiosError {
-  return hideRequest(
-    new AxiosError(
-      `Rejected answer: ${reason}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      response.config,
-      response.request,
-      response,
-    ),
-  );
+function failureOf(response: ApiResponse, reason: string): RequestFailure {
+  return hideRequest(new RequestFailure(`Rejected answer: ${reason}`, response.config, response));
 }
 
 // The platform's request object refers to itself (a request and its answer point at each other),
 // so a failure that carried it could not be written as JSON: a test runner reporting it, or a
 // crash report, would break instead of naming the failure. It stays readable, just not listed.
-function hideRequest(error: AxiosError): AxiosError {
-  for (const holder of [error, error.response]) {
+function hideRequest<F extends FailedRequest>(failure: F): F {
+  for (const holder of [failure, failure.response]) {
     if (holder && 'request' in holder) {
       Object.defineProperty(holder, 'request', { enumerable: false });
     }
   }
-  return error;
+  return failure;
 }
 
-function describe(response: AxiosResponse | undefined, error: unknown) {
+function describe(response: ApiResponse | undefined, error: unknown) {
   if (response) {
     return {
       status: response.status,

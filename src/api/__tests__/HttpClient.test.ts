@@ -2,6 +2,7 @@ import { AbstractApiRepository } from '@/api/AbstractApiRepository';
 import { ApiClientTypes } from '@/api/ApiClientTypes';
 import { Notification } from '@/api/Notification';
 import { clearFaults, setFault } from '@/test/shopServer';
+import { sentHeader } from '@/test/sentHeader';
 
 const client = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
 const route = '/api/main-info';
@@ -177,7 +178,7 @@ describe('default headers', () => {
     const zones = [];
     for (let i = 0; i < 2; i += 1) {
       const response = await client.get({ url: '/main-info' });
-      zones.push(response.config.headers.get('Content-Timezone'));
+      zones.push(sentHeader(response.config, 'Content-Timezone'));
     }
     expect(zones[0]).toEqual(expect.stringMatching(/\w/));
     expect(zones[1]).toBe(zones[0]);

@@ -10,6 +10,7 @@ import { Localization } from '@/localization/Localization';
 import { signInNewShopper } from '@/modules/profile/testing/shopper';
 import { TokenService } from '@/storage/token/TokenService';
 import { clearFaults, setFault } from '@/test/shopServer';
+import { sentHeader } from '@/test/sentHeader';
 
 jest.mock('@/platform/pushMessaging', () =>
   jest.requireActual('@/modules/push/testing/fakePushMessaging'),
@@ -63,7 +64,7 @@ describe('a session the server no longer accepts', () => {
     expect(store.authStore.isAuth).toBe(false);
     expect(await SecureStore.getItemAsync('accessToken')).toBeNull();
     const sent = await http.get({ url: '/main-info' });
-    expect(sent.config.headers.Authorization).toBeUndefined();
+    expect(sentHeader(sent.config, 'Authorization')).toBeUndefined();
     expect(store.profileStore.user).toBeNull();
     expect(removePushToken).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls.map(([text]) => text)).toEqual([
@@ -86,7 +87,7 @@ describe('a session the server no longer accepts', () => {
 
     const again = await http.get({ url: '/main-info' });
     expect(again.status).toBe(200);
-    expect(again.config.headers.Authorization).toBeUndefined();
+    expect(sentHeader(again.config, 'Authorization')).toBeUndefined();
     expect(shown.mock.calls.map(([text]) => text)).toEqual([
       'Your session has ended. Please sign in again.',
     ]);

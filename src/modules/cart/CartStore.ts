@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import {
   computed,
   makeAutoObservable,
@@ -10,7 +9,7 @@ import {
   type IComputedValue,
 } from 'mobx';
 
-import { failureFieldErrors } from '@/api/failureStatus';
+import { failureFieldErrors, isNotFoundFailure } from '@/api/failureStatus';
 import type { TranslationKey } from '@/localization/Localization';
 import { allPages, loadNextPage } from '@/modules/store/paging';
 import { track } from '@/modules/store/track';
@@ -359,7 +358,7 @@ export class CartStore {
         try {
           product = await this.cartService.getProduct(item.productId);
         } catch (error) {
-          const gone = isAxiosError(error) && error.response?.status === 404;
+          const gone = isNotFoundFailure(error);
           outcomes.push({ kind: gone ? 'gone' : 'failed', title: item.title });
           continue;
         }

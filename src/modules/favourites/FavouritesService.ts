@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import type { ApiEnvelope } from '@/api/ApiTypes';
+import { isNotFoundFailure } from '@/api/failureStatus';
 import { CatalogApiRepository } from '@/modules/catalog/CatalogApiRepository';
 import { Product } from '@/modules/catalog/Product';
 import { toStoredProduct } from '@/modules/catalog/storedProducts';
@@ -12,11 +11,8 @@ import { favouritesFromStored, type StoredFavourites } from './storedFavourites'
 /** The backend has no favourites of its own: the device's list is all there is. */
 export const NO_SERVER_FAVOURITES = 'absent';
 
-const NOT_FOUND = 404;
 /** Products asked for at once when a list is read afresh one product at a time. */
 const REFRESH_AT_ONCE = 4;
-
-const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === NOT_FOUND;
 
 function productsOf(answer: { data: ApiEnvelope<unknown> }): Product[] {
   const list = answer.data.data;
@@ -51,7 +47,7 @@ export class FavouritesService {
     try {
       return productsOf(await this.favouritesApi.getFavourites());
     } catch (error) {
-      if (isNotFound(error)) return NO_SERVER_FAVOURITES;
+      if (isNotFoundFailure(error)) return NO_SERVER_FAVOURITES;
       throw error;
     }
   }
@@ -83,7 +79,7 @@ export class FavouritesService {
           const answer = await this.catalogApi.getProductById(product.id, { quiet: true });
           fresh[index] = toStoredProduct(new Product(answer.data.data));
         } catch (error) {
-          if (isNotFound(error)) fresh[index] = soldOut(product);
+          if (isNotFoundFailure(error)) fresh[index] = soldOut(product);
         }
       }
     };

@@ -10,6 +10,7 @@ import { AbstractLocalRepository } from '@/storage/AbstractLocalRepository';
 import { LocalClientTypes } from '@/storage/LocalClientTypes';
 import { PushLocalRepository } from '@/storage/push/PushLocalRepository';
 import { TokenService } from '@/storage/token/TokenService';
+import { sentHeader } from '@/test/sentHeader';
 
 const storage = AbstractLocalRepository.clients.get(LocalClientTypes.localStorage)!;
 const http = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
@@ -73,7 +74,7 @@ describe('TokenService', () => {
       (error: AxiosError) => error.config,
     );
     jest.restoreAllMocks();
-    return config?.headers.get('Authorization');
+    return sentHeader(config, 'Authorization');
   }
 
   it('restores a saved token after a restart and sends it as the bearer token', async () => {

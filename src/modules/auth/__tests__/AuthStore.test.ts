@@ -14,6 +14,7 @@ import { TokenService } from '@/storage/token/TokenService';
 import { AuthStore } from '../AuthStore';
 import { LoginForm } from '../forms/LoginForm';
 import { RegisterForm } from '../forms/RegisterForm';
+import { sentHeader } from '@/test/sentHeader';
 
 const http = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
 const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
@@ -77,7 +78,7 @@ function recordRequests() {
       sent.push(entry);
       result
         .then((response) => {
-          entry.authorization = String(response.config.headers.Authorization ?? '');
+          entry.authorization = String(sentHeader(response.config, 'Authorization') ?? '');
         })
         .catch(() => undefined);
       return result;
@@ -298,13 +299,13 @@ describe('registration', () => {
     const store = new AuthStore();
     fillRegistration(store, uniqueEmail('left'), keep('left-half-way'));
     await store.register();
-    const registering = (await http.get({ url: '/register/recallCodeSending' })).config.headers;
-    expect(registering.Authorization).toMatch(/^Bearer \S+$/);
+    const registering = (await http.get({ url: '/register/recallCodeSending' })).config;
+    expect(sentHeader(registering, 'Authorization')).toMatch(/^Bearer \S+$/);
 
     store.leaveConfirmCode();
     const browsing = await http.get({ url: '/main-info' });
     expect(browsing.status).toBe(200);
-    expect(browsing.config.headers.Authorization).toBeUndefined();
+    expect(sentHeader(browsing.config, 'Authorization')).toBeUndefined();
     expect(store.isAuth).toBe(false);
   });
 

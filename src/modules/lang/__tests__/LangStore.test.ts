@@ -6,6 +6,7 @@ import { Notification } from '@/api/Notification';
 import { Localization } from '@/localization/Localization';
 import { LangStore } from '@/modules/lang/LangStore';
 import { setFault } from '@/test/shopServer';
+import { sentHeader } from '@/test/sentHeader';
 
 let mockDeviceLanguage = 'ru';
 
@@ -18,7 +19,7 @@ const http = AbstractApiRepository.clients.get(ApiClientTypes.HttpClient)!;
 
 async function sentLanguage(): Promise<unknown> {
   const response = await http.get({ url: '/main-info' });
-  return response.config.headers.get('Accept-Language');
+  return sentHeader(response.config, 'Accept-Language');
 }
 
 beforeEach(() => AsyncStorage.clear());
