@@ -12,6 +12,13 @@ export interface RecordedAnswer extends RecordedRequest {
   data: unknown;
 }
 
+/** A request as the app makes it, before it is written for the wire. */
+export interface OutgoingRequest {
+  method: string;
+  url: string;
+  data?: unknown;
+}
+
 /** What a replayed request is given: a recorded answer, or to wait for the server's drawing. */
 export type Replayed = Pick<RecordedAnswer, 'status' | 'data'> | typeof HELD_BACK;
 
@@ -61,8 +68,10 @@ export class AnswerReplay {
   }
 
   /** The recorded answer to a request, or null when the request is to go out. */
-  answer(request: RecordedRequest): Replayed | null {
+  answer({ method, url, data }: OutgoingRequest): Replayed | null {
     if (!this.answers) return null;
+    // The body as axios writes it on the wire, a request without one included.
+    const request = { method, url, body: JSON.stringify(data ?? null) };
     const key = keyOf(request);
     const answer = this.answers.get(key);
     if (answer) {

@@ -61,7 +61,7 @@ interface FailedRequest {
   response?: ApiResponse;
 }
 
-type OutgoingRequest = RequestConfig & { method: Method; url: string };
+type SentRequest = RequestConfig & { method: Method; url: string };
 
 /** The client's own texts for failures the server did not describe, in the interface language. */
 export interface FailureTexts {
@@ -184,13 +184,11 @@ export class HttpClient {
     this.headers[name] = value;
   }
 
-  private send<T>(request: OutgoingRequest): Promise<ApiResponse<T>> {
+  // Async, so that whatever goes wrong reaches the caller as a failed request.
+  private async send<T>(request: SentRequest): Promise<ApiResponse<T>> {
     // A page drawn before the app ran is replayed from the answers it was drawn with.
-    const body = JSON.stringify(request.data ?? null);
-    const replayed = answerReplay.answer({ method: request.method, url: request.url, body });
-    if (replayed === HELD_BACK) {
-      return Promise.reject(new RequestFailure('held back until answered', request));
-    }
+    const replayed = answerReplay.answer(request);
+    if (replayed === HELD_BACK) throw new RequestFailure('held back until answered', request);
     if (replayed) return this.replay<T>(replayed, request);
     return this.instance().then(
       (instance) => instance.request<T>(request),
