@@ -3,6 +3,7 @@
 // require: the static imports of index.ts would evaluate them all in the bundle's first task.
 // The phones start from index.ts.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { isDrawnPage } from './src/platform/firstView';
 import { loadSharedCodeWithScreens } from './src/platform/sharedCode';
 import { runInTasks } from './src/platform/taskSteps';
 import { whenIdle } from './src/platform/whenIdle';
@@ -19,6 +20,8 @@ runInTasks([
     require('./src/platform/registerApp');
     // Expo's runtime has its chunk loader now, before any screen's code is asked for.
     loadSharedCodeWithScreens();
+    // A page the server did not draw asks the network first thing: its code comes meanwhile.
+    if (!isDrawnPage()) void import('axios').catch(() => undefined);
   },
   () => require('./src/localization/Localization'),
   () => require('./src/api/HttpClient'),

@@ -1,4 +1,8 @@
 /** A phone app draws its own first view. */
+export function isDrawnPage(): boolean {
+  return false;
+}
+
 export function readFirstView(): unknown {
   return null;
 }
