@@ -12,6 +12,10 @@ type AppModule = typeof import('./src/app/App');
 type SetUpModule = typeof import('./src/app/platformSetup');
 type RegisterModule = typeof import('./src/platform/registerApp');
 
+// axios, which the HttpClient takes with the first request that goes out, asked for ahead of it
+// (Metro fetches a chunk once; a failure is left to that request).
+const fetchNetworkCode = () => void import('axios').catch(() => undefined);
+
 runInTasks([
   // React's DOM renderer, then Expo's runtime set-up, before any of the app's modules. Libraries
   // come through the app's own modules, so that the bundle keeps only the parts the app uses.
@@ -21,7 +25,7 @@ runInTasks([
     // Expo's runtime has its chunk loader now, before any screen's code is asked for.
     loadSharedCodeWithScreens();
     // A page the server did not draw asks the network first thing: its code comes meanwhile.
-    if (!isDrawnPage()) void import('axios').catch(() => undefined);
+    if (!isDrawnPage()) fetchNetworkCode();
   },
   () => require('./src/localization/Localization'),
   () => require('./src/api/HttpClient'),
@@ -54,7 +58,7 @@ runInTasks([
     registerApp(App);
     // A drawn page is taken over from its answers; the network's code comes in the quiet after,
     // before the shopper's first request.
-    whenIdle(() => void import('axios').catch(() => undefined));
+    whenIdle(fetchNetworkCode);
   },
 ]).catch((error: unknown) => {
   // Thrown again outside the promise, so that it is reported as a failed start always was.

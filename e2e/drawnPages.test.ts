@@ -51,14 +51,29 @@ async function structuredData(page: Page): Promise<Record<string, unknown>[]> {
 
 /**
  * Holds a script of the app back until released (the start's own, unless named), so that a page
- * stays as the server drew it.
+ * stays as the server drew it. Given `containing`, only the scripts whose text contains it are
+ * held, each noted in `held`.
  */
-async function holdScript(page: Page, script = 'index'): Promise<() => void> {
+async function holdScript(
+  page: Page,
+  script = 'index',
+  { containing, held = [] }: { containing?: string; held?: string[] } = {},
+): Promise<() => void> {
   let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**/_expo/static/js/web/${script}-*.js`, async (route) => {
-    await held;
-    await route.continue();
+    if (containing === undefined) {
+      await released;
+      await route.continue();
+      return;
+    }
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(containing)) {
+      held.push(route.request().url());
+      await released;
+    }
+    await route.fulfill({ response, body });
   });
   return release;
 }
@@ -223,18 +238,11 @@ describe('pages drawn by the server', () => {
     await drawnPage(NUDE_SHADES);
     const context = await session.browser.newContext({ ...phone, locale: 'en-US' });
     const page = await context.newPage();
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
     const networkCode: string[] = [];
     // axios's chunk, known by a code of its failures that no other script names.
-    await page.route('**/_expo/static/js/web/*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('ERR_BAD_RESPONSE')) {
-        networkCode.push(route.request().url());
-        await held;
-      }
-      await route.fulfill({ response, body });
+    const release = await holdScript(page, '*', {
+      containing: 'ERR_BAD_RESPONSE',
+      held: networkCode,
     });
     await page.goto(`${session.shop.origin}${NUDE_SHADES}`);
     await waitForStart(page);

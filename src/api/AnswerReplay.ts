@@ -19,8 +19,11 @@ export interface OutgoingRequest {
   data?: unknown;
 }
 
+/** A recorded answer as a replayed request is given it. */
+export type ReplayedAnswer = Pick<RecordedAnswer, 'status' | 'data'>;
+
 /** What a replayed request is given: a recorded answer, or to wait for the server's drawing. */
-export type Replayed = Pick<RecordedAnswer, 'status' | 'data'> | typeof HELD_BACK;
+export type Replayed = ReplayedAnswer | typeof HELD_BACK;
 
 export const HELD_BACK = 'held back';
 

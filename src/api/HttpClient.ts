@@ -10,7 +10,7 @@ import { fetchOnce } from '@/lib/fetchOnce';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceTimeZone } from '@/platform/deviceLocale';
 
-import { answerReplay, HELD_BACK, type Replayed } from './AnswerReplay';
+import { answerReplay, HELD_BACK, type ReplayedAnswer } from './AnswerReplay';
 import { appConfig } from './appConfig';
 import { isJsonRecord, type JsonRecord } from './ApiTypes';
 import { Notification } from './Notification';
@@ -199,7 +199,7 @@ export class HttpClient {
   }
 
   private replay<T>(
-    { status, data }: Exclude<Replayed, typeof HELD_BACK>,
+    { status, data }: ReplayedAnswer,
     config: RequestConfig,
   ): Promise<ApiResponse<T>> {
     // What the caller reads from it is as unchecked as what axios gives for a `T`.
